@@ -1,0 +1,152 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** Switches a test can set for one call; every field is optional. */
+export interface Scenario {
+  /** Replaces "ResultCode" of a JSON envelope answer. */
+  resultCode?: number;
+  /** Replaces "Message" of a JSON envelope answer. */
+  message?: string | null;
+  /** Answers with this HTTP status (and an empty body unless rawBody is set). */
+  httpStatus?: number;
+  /** Waits this long before answering. */
+  delayMs?: number;
+  /** Sends this text as the body instead of the route's JSON (a malformed reply). */
+  rawBody?: string;
+  /** Content type sent with rawBody. */
+  contentType?: string;
+  /** Sets the maintenance flag where a route has one. */
+  maintenance?: boolean;
+  /** How many calls the scenario applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface ReceivedRequest {
+  at: string;
+  method: string;
+  /** Full path as received, without the query. */
+  path: string;
+  /** Environment base ("prod", "staging", "dev", "qa") for API calls, else null. */
+  environment: string | null;
+  /** Path relative to the environment base, e.g. "games/App/GetBaseConfiguration". */
+  call: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export const API_PREFIX = '/api/';
+export const ENVIRONMENTS = ['prod', 'staging', 'dev', 'qa'] as const;
+export type EnvironmentKey = (typeof ENVIRONMENTS)[number];
+
+/** Splits "/api/staging/games/X" into its environment and call path. */
+export function splitApiPath(path: string): { environment: string | null; call: string } {
+  if (path.startsWith(API_PREFIX)) {
+    const rest = path.slice(API_PREFIX.length);
+    const slash = rest.indexOf('/');
+    if (slash > 0) return { environment: rest.slice(0, slash), call: rest.slice(slash + 1) };
+  }
+  return { environment: null, call: path.replace(/^\//, '') };
+}
+
+const MAX_LOGGED_REQUESTS = 2000;
+
+/** Test-facing state of the stand-in: the request log and the scenario switches. */
+export class ControlStore {
+  private readonly requests: ReceivedRequest[] = [];
+  private readonly scenarios = new Map<string, Scenario>();
+  /** Route-owned state that a reset must clear (sessions, stored logs...). */
+  private readonly resetHooks: Array<() => void> = [];
+
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  record(request: FastifyRequest): void {
+    const path = request.url.split('?')[0] ?? request.url;
+    if (path.startsWith('/__control/')) return;
+    const { environment, call } = splitApiPath(path);
+    this.requests.push({
+      at: new Date().toISOString(),
+      method: request.method,
+      path,
+      environment,
+      call,
+      query: (request.query ?? {}) as Record<string, unknown>,
+      headers: { ...request.headers },
+      body: request.body ?? null,
+    });
+    if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.shift();
+  }
+
+  listRequests(filter: { call?: string; environment?: string } = {}): ReceivedRequest[] {
+    return this.requests.filter(
+      (r) =>
+        (filter.call === undefined || r.call === filter.call) &&
+        (filter.environment === undefined || r.environment === filter.environment),
+    );
+  }
+
+  setScenario(call: string, scenario: Scenario): void {
+    this.scenarios.set(normaliseCall(call), scenario);
+  }
+
+  clearScenario(call: string): void {
+    this.scenarios.delete(normaliseCall(call));
+  }
+
+  /** The scenario for a call, consuming one use when it is limited. */
+  takeScenario(call: string): Scenario | undefined {
+    const key = normaliseCall(call);
+    const scenario = this.scenarios.get(key);
+    if (!scenario) return undefined;
+    if (scenario.times !== undefined) {
+      if (scenario.times <= 1) this.scenarios.delete(key);
+      else this.scenarios.set(key, { ...scenario, times: scenario.times - 1 });
+    }
+    return scenario;
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.scenarios.clear();
+    for (const hook of this.resetHooks) hook();
+  }
+}
+
+function normaliseCall(call: string): string {
+  return splitApiPath(call.startsWith('/') ? call : `/${call}`).call;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Answers an API call through its scenario: waits, fails with a status or a raw body, or sends the
+ * route's JSON with "ResultCode"/"Message" overridden. `produce` runs only when a JSON answer is due.
+ */
+export async function answer(
+  control: ControlStore,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  produce: (scenario: Scenario) => unknown | Promise<unknown>,
+): Promise<FastifyReply> {
+  const { call } = splitApiPath(request.url.split('?')[0] ?? request.url);
+  const scenario = control.takeScenario(call) ?? {};
+  if (scenario.delayMs) await sleep(scenario.delayMs);
+  if (scenario.rawBody !== undefined) {
+    return reply
+      .code(scenario.httpStatus ?? 200)
+      .header('content-type', scenario.contentType ?? 'application/json; charset=utf-8')
+      .send(scenario.rawBody);
+  }
+  if (scenario.httpStatus !== undefined && scenario.httpStatus !== 200) {
+    if (scenario.httpStatus >= 300 && scenario.httpStatus < 400) reply.header('location', '/');
+    return reply.code(scenario.httpStatus).send('');
+  }
+  const body = await produce(scenario);
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
+    const envelope = body as Record<string, unknown>;
+    if (scenario.resultCode !== undefined) envelope.ResultCode = scenario.resultCode;
+    if (scenario.message !== undefined) envelope.Message = scenario.message;
+  }
+  return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(body));
+}

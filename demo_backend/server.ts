@@ -1,0 +1,92 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { API_PREFIX, ControlStore, ENVIRONMENTS, type Scenario } from './control.ts';
+import { generateSampleData } from './sample_data.ts';
+import { readSettings, type BackendSettings } from './settings.ts';
+import { routeModules } from './routes/index.ts';
+import type { RouteContext, RouteModule } from './routes/context.ts';
+
+export interface BuiltServer {
+  app: FastifyInstance;
+  context: RouteContext;
+}
+
+export async function buildServer(
+  overrides: Partial<BackendSettings> = {},
+  modules: RouteModule[] = routeModules,
+): Promise<BuiltServer> {
+  const settings: BackendSettings = { ...readSettings(), ...overrides };
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const control = new ControlStore();
+  const context: RouteContext = { control, data: generateSampleData(settings.sampleSize), settings };
+
+  // The app posts JSON; bodies that are not JSON are kept as text so the log shows them as sent.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.addHook('preHandler', async (request) => {
+    control.record(request);
+  });
+
+  if (settings.corsOrigin) {
+    const origin = settings.corsOrigin;
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.headers.origin !== origin) return;
+      reply.header('access-control-allow-origin', origin);
+      reply.header('vary', 'Origin');
+      if (request.method === 'OPTIONS') {
+        reply
+          .header('access-control-allow-methods', 'GET, POST, OPTIONS')
+          .header(
+            'access-control-allow-headers',
+            request.headers['access-control-request-headers'] ?? 'Content-Type',
+          )
+          .header('access-control-max-age', '600')
+          .code(204)
+          .send();
+      }
+    });
+  }
+
+  registerControlRoutes(app, control);
+
+  for (const environment of ENVIRONMENTS) {
+    await app.register(
+      async (scope) => {
+        for (const module of modules) module.api?.(scope, context);
+      },
+      { prefix: `${API_PREFIX}${environment}` },
+    );
+  }
+  for (const module of modules) module.root?.(app, context);
+
+  const distDir = settings.distDir ? resolve(settings.distDir) : null;
+  if (distDir && existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false, index: 'index.html' });
+  }
+
+  return { app, context };
+}
+
+function registerControlRoutes(app: FastifyInstance, control: ControlStore): void {
+  app.get('/__control/requests', async (request) => {
+    const query = request.query as { call?: string; environment?: string };
+    return control.listRequests({ call: query.call, environment: query.environment });
+  });
+  app.post('/__control/scenario', async (request, reply) => {
+    const body = (typeof request.body === 'string' ? JSON.parse(request.body) : request.body) as
+      | ({ call?: string; path?: string; clear?: boolean } & Scenario)
+      | null;
+    const call = body?.call ?? body?.path;
+    if (!body || !call) return reply.code(400).send({ error: 'call is required' });
+    const { call: _c, path: _p, clear, ...scenario } = body;
+    if (clear) control.clearScenario(call);
+    else control.setScenario(call, scenario);
+    return { ok: true };
+  });
+  app.post('/__control/reset', async () => {
+    control.reset();
+    return { ok: true };
+  });
+}

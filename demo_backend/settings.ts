@@ -1,0 +1,31 @@
+/** Settings of the stand-in, read from the environment once. */
+export interface BackendSettings {
+  host: string;
+  port: number;
+  /** Folder of the built app served at "/"; absent in API-only tests. */
+  distDir: string | null;
+  /** Number of sample games generated. */
+  sampleSize: number;
+  /** Extra origin allowed to call the API cross-origin (e.g. the Vite dev server). */
+  corsOrigin: string | null;
+  /** Shared 12-character signing text; must match the app's build setting. */
+  signingText: string;
+  demoUsername: string;
+  demoPassword: string;
+}
+
+/** Development value of the signing text; production builds set their own. */
+export const DEFAULT_SIGNING_TEXT = 'tavrinoDev12';
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
+  return {
+    host: env.HOST ?? '127.0.0.1',
+    port: Number.parseInt(env.PORT ?? '8080', 10),
+    distDir: env.DIST_DIR ?? 'dist',
+    sampleSize: Number.parseInt(env.SAMPLE_SIZE ?? '300', 10),
+    corsOrigin: env.CORS_ORIGIN ?? null,
+    signingText: env.VITE_SIGNING_TEXT ?? env.SIGNING_TEXT ?? DEFAULT_SIGNING_TEXT,
+    demoUsername: env.DEMO_USERNAME ?? 'demo',
+    demoPassword: env.DEMO_PASSWORD ?? 'demo1234',
+  };
+}

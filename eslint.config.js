@@ -1,0 +1,72 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// One-way layering: each layer may import only the layers before it.
+const layers = ['platform', 'shared_utils', 'core_ui', 'user_lib', 'promo_lib', 'casino'];
+
+const layerRules = layers.map((layer, index) => {
+  const forbidden = layers.slice(index + 1);
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...forbidden.map((higher) => ({
+              regex: `(^|/)${higher}(/|$)`,
+              message: `${layer} must not import ${higher}: dependencies point one way (${layers.join(' <- ')}).`,
+            })),
+            ...(layer === 'platform'
+              ? []
+              : [
+                  {
+                    regex: '^@capacitor/',
+                    message: 'Platform facilities are reached through the interfaces of src/platform.',
+                  },
+                ]),
+          ],
+        },
+      ],
+    },
+  };
+});
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'android/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: {
+      ecmaVersion: 2023,
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  ...layerRules,
+  {
+    // Direct use of browser storage and the network belongs to src/platform only.
+    files: ['src/{shared_utils,core_ui,user_lib,promo_lib,casino}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/test_support/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Use the HTTP client of src/platform.' },
+        { name: 'localStorage', message: 'Use the key-value store of src/platform.' },
+        { name: 'indexedDB', message: 'Use the stores of src/platform.' },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/test_support/**', 'e2e/**', 'bench/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+);

@@ -1,0 +1,10 @@
+/**
+ * A class used as a key: for looking up collaborators and for matching events.
+ * Abstract so that abstract classes and interfaces-by-class can be keys too.
+ */
+export type Type<T> = abstract new (...args: never[]) => T;
+
+/** A readable name for diagnostics only: minified builds shorten class names. */
+export function typeName(type: { readonly name?: string } | undefined): string {
+  return type?.name ? type.name : '(anonymous class)';
+}
