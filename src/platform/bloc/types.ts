@@ -5,6 +5,7 @@
 export type Type<T> = abstract new (...args: never[]) => T;
 
 /** A readable name for diagnostics only: minified builds shorten class names. */
-export function typeName(type: { readonly name?: string } | undefined): string {
-  return type?.name ? type.name : '(anonymous class)';
+export function typeName(type: unknown): string {
+  const name: unknown = typeof type === 'function' ? type.name : undefined;
+  return typeof name === 'string' && name !== '' ? name : '(anonymous class)';
 }

@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Cubit } from './cubit';
+import { Locator } from './locator';
+import { LocatorProvider, useBlocListener, useBlocSelector, useBlocState, useLookup } from './react';
+
+class Counter extends Cubit<{ count: number; label: string }> {
+  constructor() {
+    super({ count: 0, label: 'a' });
+  }
+  increment(): void {
+    this.emit({ ...this.state, count: this.state.count + 1 });
+  }
+  relabel(label: string): void {
+    this.emit({ ...this.state, label });
+  }
+}
+
+describe('hooks', () => {
+  it('rerender on emit, select a part, and call the listener for each state that passes listenWhen', () => {
+    const counter = new Counter();
+    const locator = new Locator().register(Counter, counter);
+    const heard: number[] = [];
+    const listenWhen = vi.fn(
+      (previous: { count: number }, next: { count: number }) => next.count > previous.count,
+    );
+    let labelRenders = 0;
+
+    function Count() {
+      const holder = useLookup(Counter);
+      const state = useBlocState(holder);
+      useBlocListener(holder, (s) => heard.push(s.count), listenWhen);
+      return <p>count {state.count}</p>;
+    }
+    function Label() {
+      const holder = useLookup(Counter);
+      // A fresh array each time: must not rerender unless its content changes.
+      const [label] = useBlocSelector(holder, (s) => [s.label]);
+      labelRenders++;
+      return <p>label {label}</p>;
+    }
+
+    render(
+      <LocatorProvider locator={locator}>
+        <Count />
+        <Label />
+      </LocatorProvider>,
+    );
+    const rendersAtMount = labelRenders;
+
+    act(() => {
+      counter.increment();
+      counter.increment(); // both states reach the listener, though React renders once
+    });
+    expect(screen.getByText('count 2')).toBeTruthy();
+    expect(labelRenders).toBe(rendersAtMount);
+
+    act(() => counter.relabel('b'));
+    expect(screen.getByText('label b')).toBeTruthy();
+    expect(heard).toEqual([1, 2]);
+    expect(listenWhen).toHaveBeenLastCalledWith({ count: 2, label: 'a' }, { count: 2, label: 'b' });
+  });
+});

@@ -1,0 +1,99 @@
+import {
+  createContext,
+  use,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { JSX, ReactNode } from 'react';
+import { valuesEqual } from './equatable';
+import type { Locator } from './locator';
+import type { StateHolder } from './state_holder';
+import type { Type } from './types';
+
+const LocatorContext = createContext<Locator | null>(null);
+
+/** Offers `locator` to the components below; nest providers with `locator.child()` to add or override. */
+export function LocatorProvider(props: { locator: Locator; children: ReactNode }): JSX.Element {
+  return <LocatorContext value={props.locator}>{props.children}</LocatorContext>;
+}
+
+/** The nearest provided locator; throws outside a LocatorProvider. */
+export function useLocator(): Locator {
+  const locator = use(LocatorContext);
+  if (locator === null) throw new Error('useLocator was called outside a LocatorProvider');
+  return locator;
+}
+
+/** The instance registered for `type` in the nearest locator or its parents. */
+export function useLookup<T>(type: Type<T>): T {
+  return useLocator().get(type);
+}
+
+function useSubscribe<S>(holder: StateHolder<S>): (onChange: () => void) => () => void {
+  return useCallback(
+    (onChange: () => void) => {
+      const subscription = holder.stream.subscribe({ next: onChange });
+      return () => subscription.unsubscribe();
+    },
+    [holder],
+  );
+}
+
+/** The holder's current state; the component rerenders on each new state. */
+export function useBlocState<S>(holder: StateHolder<S>): S {
+  const subscribe = useSubscribe(holder);
+  return useSyncExternalStore(
+    subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/**
+ * A part of the holder's state; the component rerenders only when that part
+ * changes (by the same equality as states), so `select` may build a new array
+ * or object each time.
+ */
+export function useBlocSelector<S, R>(holder: StateHolder<S>, select: (state: S) => R): R {
+  const subscribe = useSubscribe(holder);
+  const last = useRef<{ readonly value: R } | null>(null);
+  const getSnapshot = (): R => {
+    const value = select(holder.state);
+    // Hand back the earlier value when equal, or React would rerender (or loop) on a fresh but equal object.
+    if (last.current !== null && valuesEqual(last.current.value, value)) return last.current.value;
+    last.current = { value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/**
+ * Calls `listener` for each new state after mount, outside rendering; with
+ * `listenWhen`, only when it returns true for the previous and the next state
+ * (the previous is the last state seen, whether or not it was listened to).
+ * It subscribes to the stream rather than reading a snapshot per render, so that
+ * two states emitted before React renders are both seen.
+ */
+export function useBlocListener<S>(
+  holder: StateHolder<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void {
+  const onState = useEffectEvent((previous: S, next: S) => {
+    if (listenWhen === undefined || listenWhen(previous, next)) listener(next);
+  });
+  useEffect(() => {
+    let previous = holder.state;
+    const subscription = holder.stream.subscribe({
+      next: (state) => {
+        const before = previous;
+        previous = state;
+        onState(before, state);
+      },
+    });
+    return () => subscription.unsubscribe();
+  }, [holder]);
+}
