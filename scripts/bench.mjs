@@ -1,0 +1,31 @@
+// Benchmarks: the first-screen JavaScript budget of the built app, then the Vitest benchmarks in bench/.
+import { execSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const FIRST_SCREEN_BUDGET_KB = 170;
+
+execSync('npx vite build', { stdio: 'inherit' });
+
+// The scripts the page loads before anything is split off: the entry and its static imports.
+const html = readFileSync('dist/index.html', 'utf8');
+const entries = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/([^"]+\.js)"/g)].map(
+  (m) => m[1],
+);
+let total = 0;
+for (const file of new Set(entries)) {
+  const size = gzipSync(readFileSync(join('dist', file))).length;
+  total += size;
+  console.log(`  ${file}: ${(size / 1024).toFixed(1)} KB gzip`);
+}
+const kb = total / 1024;
+console.log(`First-screen JavaScript: ${kb.toFixed(1)} KB gzip (budget ${FIRST_SCREEN_BUDGET_KB} KB)`);
+
+const benches = existsSync('bench') && readdirSync('bench').some((f) => f.endsWith('.bench.ts'));
+if (benches) execSync('npx vitest bench --run', { stdio: 'inherit' });
+
+if (kb > FIRST_SCREEN_BUDGET_KB) {
+  console.error('The first-screen JavaScript is over its budget.');
+  process.exit(1);
+}
