@@ -12,7 +12,9 @@ export interface Scenario {
   delayMs?: number;
   /** Sends this text as the body instead of the route's JSON (a malformed reply). */
   rawBody?: string;
-  /** Content type sent with rawBody. */
+  /** Sends these bytes (Base64) as the body: what no text can carry (invalid UTF-8, ISO-8859-1). */
+  rawBodyBase64?: string;
+  /** Content type sent with rawBody or rawBodyBase64. */
   contentType?: string;
   /** Sets the maintenance flag where a route has one. */
   maintenance?: boolean;
@@ -132,6 +134,12 @@ export async function answer(
   const { call } = splitApiPath(request.url.split('?')[0] ?? request.url);
   const scenario = control.takeScenario(call) ?? {};
   if (scenario.delayMs) await sleep(scenario.delayMs);
+  if (scenario.rawBodyBase64 !== undefined) {
+    return reply
+      .code(scenario.httpStatus ?? 200)
+      .header('content-type', scenario.contentType ?? 'application/octet-stream')
+      .send(Buffer.from(scenario.rawBodyBase64, 'base64'));
+  }
   if (scenario.rawBody !== undefined) {
     return reply
       .code(scenario.httpStatus ?? 200)

@@ -1,0 +1,94 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { isNativePlatform } from './native_platform';
+import { Steering } from './steering';
+
+/** Opening an address in another application than this one (browser, mail, phone, other apps). */
+export interface ExternalOpener {
+  /** Whether some application can open the address. */
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the address outside the app; false when the platform reports that it could not. */
+  open(url: string): Promise<boolean>;
+}
+
+/** Schemes a browser tab can hand on by itself. */
+const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+function schemeOf(url: string): string | null {
+  try {
+    return new URL(url).protocol.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * In the browser only web, mail and phone addresses leave the app (in a new tab, without a handle
+ * back to this page); anything else, `javascript:` and `data:` among them, cannot be opened.
+ */
+export class BrowserExternalOpener implements ExternalOpener {
+  /** Without `win`, the page's own window, looked up when opening. */
+  constructor(private readonly win?: Pick<Window, 'open'>) {}
+
+  canOpen(url: string): Promise<boolean> {
+    const scheme = schemeOf(url);
+    return Promise.resolve(scheme !== null && BROWSER_SCHEMES.has(scheme));
+  }
+
+  async open(url: string): Promise<boolean> {
+    if (!(await this.canOpen(url))) return false;
+    try {
+      // With "noopener" the browser gives back null even when the tab opened, so only a throw
+      // tells that it did not.
+      (this.win ?? window).open(url, '_blank', 'noopener');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** On the device the system decides which installed application takes the address. */
+export class CapacitorExternalOpener implements ExternalOpener {
+  async canOpen(url: string): Promise<boolean> {
+    const { value } = await AppLauncher.canOpenUrl({ url });
+    return value;
+  }
+
+  async open(url: string): Promise<boolean> {
+    const { completed } = await AppLauncher.openUrl({ url });
+    return completed;
+  }
+}
+
+export function createExternalOpener(): ExternalOpener {
+  return isNativePlatform() ? new CapacitorExternalOpener() : new BrowserExternalOpener();
+}
+
+/**
+ * For tests: `openable` decides what can be opened (all by default), `openResult` what `open`
+ * reports; `canOpenCalls` and `opened` record the calls; `failWith` and `delayMs` steer both.
+ */
+export class MemoryExternalOpener extends Steering implements ExternalOpener {
+  readonly canOpenCalls: string[] = [];
+  readonly opened: string[] = [];
+  openable: (url: string) => boolean = () => true;
+  openResult = true;
+
+  async canOpen(url: string): Promise<boolean> {
+    this.canOpenCalls.push(url);
+    await this.apply();
+    return this.openable(url);
+  }
+
+  async open(url: string): Promise<boolean> {
+    this.opened.push(url);
+    await this.apply();
+    return this.openResult;
+  }
+}
+
+export const browserExternalOpenerContract = BrowserExternalOpener satisfies new (
+  win?: Pick<Window, 'open'>,
+) => ExternalOpener;
+export const capacitorExternalOpenerContract = CapacitorExternalOpener satisfies new () => ExternalOpener;
+export const memoryExternalOpenerContract = MemoryExternalOpener satisfies new () => ExternalOpener;

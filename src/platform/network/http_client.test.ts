@@ -1,0 +1,135 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  FakeHttpBackend,
+  FetchHttpClient,
+  HttpTimeoutError,
+  HttpTransportError,
+  makeHttpResponse,
+} from './http_client';
+
+// A bare loopback server, for what the stand-in cannot do: stall in the middle of a body.
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    if (request.url === '/stalled-body') {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"half":'); // the rest never comes
+      return;
+    }
+    if (request.url === '/redirect') {
+      response.writeHead(302, { Location: '/elsewhere' }).end();
+      return;
+    }
+    let body = '';
+    request.setEncoding('utf8');
+    request.on('data', (chunk: string) => (body += chunk));
+    request.on('end', () => {
+      response.writeHead(200, {
+        'Content-Type': 'text/plain; charset=utf-8',
+        'X-Echo-Method': request.method,
+      });
+      response.end(`${request.headers['x-brand'] ?? ''}|${body}`);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+describe('FetchHttpClient', () => {
+  it('sends method, headers and body and gives status, lower-case headers and the body', async () => {
+    const client = new FetchHttpClient();
+    const response = await client.send({
+      method: 'POST',
+      url: new URL(`${base}/echo`),
+      headers: { 'X-Brand': '1' },
+      body: new TextEncoder().encode('è'),
+      timeoutMs: 5_000,
+    });
+    client.close();
+    expect(response.status).toBe(200);
+    expect(response.headers['x-echo-method']).toBe('POST');
+    expect(response.bodyText).toBe('1|è');
+  });
+
+  it('does not follow a redirect: the 302 itself is the response', async () => {
+    const client = new FetchHttpClient();
+    const response = await client.send({ method: 'GET', url: new URL(`${base}/redirect`), headers: {} });
+    client.close();
+    expect(response.status).toBe(302);
+    expect(response.headers.location).toBe('/elsewhere');
+  });
+
+  it('lets the time-out cover the body: headers alone do not end the wait', async () => {
+    const client = new FetchHttpClient();
+    const sent = client.send({
+      method: 'GET',
+      url: new URL(`${base}/stalled-body`),
+      headers: {},
+      timeoutMs: 150,
+    });
+    await expect(sent).rejects.toBeInstanceOf(HttpTimeoutError);
+    client.close();
+  });
+
+  it('reports a refused connection and a closed client as transport failures', async () => {
+    const refused = new FetchHttpClient().send({
+      method: 'GET',
+      url: new URL('http://127.0.0.1:1/'),
+      headers: {},
+    });
+    await expect(refused).rejects.toBeInstanceOf(HttpTransportError);
+
+    const client = new FetchHttpClient();
+    const pending = client.send({ method: 'GET', url: new URL(`${base}/stalled-body`), headers: {} });
+    client.close();
+    await expect(pending).rejects.toBeInstanceOf(HttpTransportError);
+    await expect(client.send({ method: 'GET', url: new URL(base), headers: {} })).rejects.toBeInstanceOf(
+      HttpTransportError,
+    );
+  });
+
+  it('passes on a failure that is not the network unchanged', async () => {
+    const bug = new RangeError('bug in the caller');
+    const client = new FetchHttpClient(() => Promise.reject(bug));
+    await expect(client.send({ method: 'GET', url: new URL(base), headers: {} })).rejects.toBe(bug);
+  });
+});
+
+describe('FakeHttpBackend', () => {
+  it('answers through its handler and records requests and clients', async () => {
+    const backend = new FakeHttpBackend();
+    backend.respondWith((request) => makeHttpResponse(201, { path: request.url.pathname }));
+    const client = backend.factory();
+    const response = await client.send({ method: 'GET', url: new URL('https://x.test/a'), headers: {} });
+    client.close();
+    expect(response.status).toBe(201);
+    expect(JSON.parse(response.bodyText)).toEqual({ path: '/a' });
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.openClients).toBe(0);
+  });
+
+  it('times out a delayed answer on the fake clock', async () => {
+    vi.useFakeTimers();
+    try {
+      const backend = new FakeHttpBackend();
+      backend.delayMs = 11_000;
+      const sent = backend
+        .factory()
+        .send({ method: 'GET', url: new URL('https://x.test/'), headers: {}, timeoutMs: 10_000 });
+      const outcome = expect(sent).rejects.toBeInstanceOf(HttpTimeoutError);
+      await vi.advanceTimersByTimeAsync(10_000);
+      await outcome;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

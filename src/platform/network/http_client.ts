@@ -1,0 +1,226 @@
+import { charsetOf, decodeByCharset, encodeUtf8 } from './text_codecs';
+
+export interface HttpRequest {
+  readonly method: 'GET' | 'POST';
+  readonly url: URL;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: Uint8Array;
+  /** Milliseconds for the whole exchange, reading the body included; null or absent: no limit. */
+  readonly timeoutMs?: number | null;
+}
+
+/** A complete HTTP response: status, header names in lower case, the whole body. */
+export class HttpResponse {
+  readonly headers: Readonly<Record<string, string>>;
+
+  constructor(
+    readonly status: number,
+    headers: Readonly<Record<string, string>>,
+    readonly bodyBytes: Uint8Array,
+  ) {
+    this.headers = Object.freeze(
+      Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value])),
+    );
+  }
+
+  /** The body as text in the charset of its content type, ISO-8859-1 when it names none. */
+  get bodyText(): string {
+    return decodeByCharset(this.bodyBytes, charsetOf(this.headers['content-type']));
+  }
+}
+
+/** The connection failed, was closed or the client was closed: nothing wrong with the caller's code. */
+export class HttpTransportError extends Error {
+  override readonly name = 'HttpTransportError';
+
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+  }
+}
+
+/** The time-out of the exchange expired before the complete body had arrived. */
+export class HttpTimeoutError extends Error {
+  override readonly name = 'HttpTimeoutError';
+
+  constructor(readonly timeoutMs: number) {
+    super(`No complete response within ${timeoutMs} ms`);
+  }
+}
+
+/**
+ * One client per call: `close` ends whatever it still has in flight. Transport failures reject with
+ * `HttpTransportError`, an expired time-out with `HttpTimeoutError`; anything else is passed on as is.
+ * Redirects are not followed: a 3xx is a response like any other.
+ */
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+  close(): void;
+}
+
+export type HttpClientFactory = () => HttpClient;
+
+/** The text is not an address. */
+export class AddressFormatError extends Error {
+  override readonly name = 'AddressFormatError';
+}
+
+/**
+ * Parses an address; a relative one (an API served by the app's own origin) is resolved against the
+ * page's address when there is a page.
+ */
+export function parseAddress(text: string, base: string | undefined = globalThis.location?.href): URL {
+  try {
+    return new URL(text, base);
+  } catch (error) {
+    throw new AddressFormatError(`Not an address: ${text}`, { cause: error });
+  }
+}
+
+type FetchFunction = (input: URL, init: RequestInit) => Promise<Response>;
+
+/** Races `work` against the time-out; `onTimeout` runs first, so that it can abort the work. */
+async function withTimeout<T>(work: Promise<T>, timeoutMs: number | null | undefined, onTimeout: () => void) {
+  if (timeoutMs === null || timeoutMs === undefined) return work;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      onTimeout();
+      reject(new HttpTimeoutError(timeoutMs));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([work, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The browser's (and Node's) fetch. */
+export class FetchHttpClient implements HttpClient {
+  private readonly inFlight = new Set<AbortController>();
+  private closed = false;
+
+  constructor(private readonly fetchFunction: FetchFunction = (input, init) => fetch(input, init)) {}
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    if (this.closed) throw new HttpTransportError('The HTTP client is closed');
+    const controller = new AbortController();
+    this.inFlight.add(controller);
+    const exchange = this.exchange(request, controller.signal);
+    // The losing side of the race must not surface as an unhandled rejection.
+    exchange.catch(() => undefined);
+    try {
+      return await withTimeout(exchange, request.timeoutMs, () => controller.abort());
+    } finally {
+      this.inFlight.delete(controller);
+    }
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const controller of this.inFlight) controller.abort();
+    this.inFlight.clear();
+  }
+
+  private async exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
+    let response: Response;
+    try {
+      response = await this.fetchFunction(request.url, {
+        method: request.method,
+        headers: { ...request.headers },
+        body: request.body as BodyInit | undefined,
+        redirect: 'manual',
+        signal,
+      });
+    } catch (error) {
+      throw asTransportFailure(error, signal);
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      throw asTransportFailure(error, signal);
+    }
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    return new HttpResponse(response.status, headers, bytes);
+  }
+}
+
+// fetch reports a failed connection with a TypeError and an abort with an AbortError; both are
+// transport failures. Anything else is not fetch's doing and passes on.
+function asTransportFailure(error: unknown, signal: AbortSignal): unknown {
+  if (signal.aborted) return new HttpTransportError('The request was aborted', { cause: error });
+  if (error instanceof TypeError) return new HttpTransportError(error.message, { cause: error });
+  if (error instanceof Error && (error.name === 'AbortError' || error.name === 'NetworkError')) {
+    return new HttpTransportError(error.message, { cause: error });
+  }
+  return error;
+}
+
+/** Builds a response for tests: a text is sent as UTF-8, any other value as its JSON text. */
+export function makeHttpResponse(
+  status: number,
+  body: unknown = new Uint8Array(),
+  headers: Readonly<Record<string, string>> = {},
+): HttpResponse {
+  const bytes =
+    body instanceof Uint8Array ? body : encodeUtf8(typeof body === 'string' ? body : JSON.stringify(body));
+  return new HttpResponse(status, headers, bytes);
+}
+
+export type FakeHttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+
+/**
+ * A steerable stand-in for the network in tests: answers through `handler`, waits `delayMs` on a
+ * timer first (honouring the request's time-out, so fake timers drive both), fails with `failure`
+ * when set, and records every request and every client made and closed.
+ */
+export class FakeHttpBackend {
+  readonly requests: HttpRequest[] = [];
+  handler: FakeHttpHandler = () => makeHttpResponse(200);
+  delayMs = 0;
+  failure: unknown = null;
+  clientsMade = 0;
+  clientsClosed = 0;
+
+  readonly factory: HttpClientFactory = () => {
+    this.clientsMade += 1;
+    return new FakeHttpClient(this);
+  };
+
+  respondWith(handler: FakeHttpHandler): void {
+    this.handler = handler;
+  }
+
+  get openClients(): number {
+    return this.clientsMade - this.clientsClosed;
+  }
+}
+
+class FakeHttpClient implements HttpClient {
+  private closed = false;
+
+  constructor(private readonly backend: FakeHttpBackend) {}
+
+  send(request: HttpRequest): Promise<HttpResponse> {
+    if (this.closed) return Promise.reject(new HttpTransportError('The HTTP client is closed'));
+    this.backend.requests.push(request);
+    const backend = this.backend;
+    const exchange = (async () => {
+      if (backend.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, backend.delayMs));
+      if (backend.failure !== null) throw backend.failure;
+      return backend.handler(request);
+    })();
+    exchange.catch(() => undefined);
+    return withTimeout(exchange, request.timeoutMs, () => undefined);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.backend.clientsClosed += 1;
+  }
+}

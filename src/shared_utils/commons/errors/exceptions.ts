@@ -1,0 +1,96 @@
+import { MAGenericError, type MessageAlias } from '../message_alias';
+
+interface ThrownLike {
+  readonly stack?: string;
+}
+
+// Built on Error for the stack trace and `instanceof Error`, but typed without Error's `message`,
+// so that an exception may declare a `message` that can be none.
+const ErrorBase = Error as unknown as new () => ThrownLike;
+
+/**
+ * Base of the failures that callers are expected to catch, as opposed to programming errors,
+ * which pass through unchanged wherever failures are translated.
+ */
+export abstract class Exception extends ErrorBase {
+  /** Type name, stable under minification. */
+  abstract readonly name: string;
+
+  /** The text form that the error logger stores and compares. */
+  override toString(): string {
+    return this.name;
+  }
+}
+
+export function isException(error: unknown): error is Exception {
+  return error instanceof Exception;
+}
+
+/** A result code that is not success, or one that the server's error table names. */
+export class GenericApiException extends Exception {
+  readonly name = 'GenericApiException';
+
+  constructor(
+    readonly resultCode: number,
+    readonly message: string | null,
+    readonly messageAlias: MessageAlias = MAGenericError,
+  ) {
+    super();
+  }
+
+  override toString(): string {
+    return `GenericApiException: message: ${this.message ?? this.messageAlias.name} - resultCode: ${this.resultCode}`;
+  }
+}
+
+/** The session is over: result code 13 or HTTP status 401, which callers cannot tell apart. */
+export class SessionExpiredException extends Exception {
+  readonly name = 'SessionExpiredException';
+}
+
+/** The base configuration reports the service under maintenance. */
+export class UnderMaintenanceException extends Exception {
+  readonly name = 'UnderMaintenanceException';
+}
+
+/** A field that must be in an answer is missing. */
+export class RequiredDataException extends Exception {
+  readonly name = 'RequiredDataException';
+
+  constructor(
+    readonly fieldName: string | null = null,
+    readonly messageAlias: MessageAlias = MAGenericError,
+  ) {
+    super();
+  }
+
+  override toString(): string {
+    return `RequiredDataException ${this.fieldName ?? this.messageAlias.name}`;
+  }
+}
+
+/** A value is present but malformed. */
+export class InvalidDataException extends Exception {
+  readonly name = 'InvalidDataException';
+
+  constructor(readonly messageAlias: MessageAlias = MAGenericError) {
+    super();
+  }
+
+  override toString(): string {
+    return `InvalidDataException ${this.messageAlias.name}`;
+  }
+}
+
+/** The back end could not be reached; the transport always uses code -1. */
+export class NetworkException extends Exception {
+  readonly name = 'NetworkException';
+
+  constructor(readonly code: number = -1) {
+    super();
+  }
+
+  override toString(): string {
+    return `NetworkException(code: ${this.code})`;
+  }
+}

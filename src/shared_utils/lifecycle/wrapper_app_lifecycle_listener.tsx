@@ -1,0 +1,31 @@
+import { useEffect, useEffectEvent, type JSX, type ReactNode } from 'react';
+import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../platform/device/app_lifecycle';
+import { observeAppLifecycle } from './app_lifecycle_observer';
+
+export interface WrapperAppLifecycleListenerProps {
+  readonly children?: ReactNode;
+  /** Each change of the app's lifecycle to resumed. */
+  readonly onResumed: () => void;
+  /** Each change to any other state (inactive, hidden, paused, detached). */
+  readonly onOtherState?: (state: AppLifecycleState) => void;
+  /** The process-wide lifecycle unless given (tests). */
+  readonly lifecycle?: AppLifecycle;
+}
+
+/**
+ * Shows its children unchanged and reports the app's lifecycle while it is on screen: it starts
+ * observing when first shown and stops when removed.
+ */
+export function WrapperAppLifecycleListener(props: WrapperAppLifecycleListenerProps): JSX.Element {
+  const { lifecycle, onResumed, onOtherState } = props;
+  // The latest callbacks are called without observing anew on every render.
+  const resumed = useEffectEvent(() => onResumed());
+  const other = useEffectEvent((state: AppLifecycleState) => onOtherState?.(state));
+
+  useEffect(
+    () => observeAppLifecycle(lifecycle ?? appLifecycle(), { onResumed: resumed, onOtherState: other }),
+    [lifecycle],
+  );
+
+  return <>{props.children}</>;
+}

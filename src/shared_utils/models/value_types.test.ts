@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryDeviceInfo } from '../../platform/device/device_info';
+import { DeviceUtils } from '../utils/device/device_utils';
+import { Channel } from './channel';
+import { EnvironmentOptions } from './environment_options';
+import { readOrigin } from './backend_origin';
+import { ItemKeyValue } from './item_key_value';
+import { RepoPaths } from './repo_paths';
+
+const android = new Channel(28, 'Android', 40, 50);
+
+describe('Channel', () => {
+  afterEach(() => DeviceUtils.setInstance(null));
+
+  it.each([
+    [600, 960, 50],
+    [960, 600, 50],
+    [599, 960, 40],
+    [390, 844, 40],
+  ])('on a %i x %i display gives the code %i and keeps the id', (width, height, code) => {
+    DeviceUtils.setInstance(new DeviceUtils(new MemoryDeviceInfo(undefined, { width, height })));
+    expect(android.aamsId).toBe(code);
+    expect(android.id).toBe(28);
+  });
+
+  it('compares all four fields', () => {
+    expect(android.equals(new Channel(28, 'Android', 40, 50))).toBe(true);
+    expect(android.equals(new Channel(28, 'Android', 40, 51))).toBe(false);
+  });
+
+  it('has the documented text form', () => {
+    expect(String(android)).toBe('Channel{id: 28, name: Android, smartphoneAamsId: 40, tabletAamsId: 50}');
+  });
+});
+
+describe('addresses', () => {
+  it('serves each environment under its own base path of the back end origin', () => {
+    expect(EnvironmentOptions.forBrand()).toMatchObject({
+      prodUrl: '/api/prod/',
+      stagingUrl: '/api/staging/',
+      developUrl: '/api/dev/',
+      qaUrl: '/api/qa/',
+      customUrl: null,
+    });
+    const remote = EnvironmentOptions.forBrand('https://custom.example/api/', 'https://be.example:8443');
+    expect(remote.prodUrl).toBe('https://be.example:8443/api/prod/');
+    expect(remote.customUrl).toBe('https://custom.example/api/');
+  });
+
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    [' https://be.example/ ', 'https://be.example'],
+    ['http://127.0.0.1:8080//', 'http://127.0.0.1:8080'],
+  ])('reads the origin setting %j as %j', (setting, origin) => {
+    expect(readOrigin(setting)).toBe(origin);
+  });
+
+  it('joins the repository base and the colour files with one slash', () => {
+    const paths = new RepoPaths('https://cdn.example/intplatform/app/dev/', 'p.json', '/s.json');
+    expect(paths.repoProdColorsJson).toBe('https://cdn.example/intplatform/app/dev/p.json');
+    expect(paths.repoStagingColorsJson).toBe('https://cdn.example/intplatform/app/dev/s.json');
+    expect(RepoPaths.forBrand().repoProdColorsJson).toBe(
+      '/intplatform/app/dev/casino_skincolors_tavrino.json',
+    );
+  });
+});
+
+describe('ItemKeyValue', () => {
+  it('compares both texts', () => {
+    expect(new ItemKeyValue('a', 'b').equals(new ItemKeyValue('a', 'b'))).toBe(true);
+    expect(new ItemKeyValue('a', 'b').equals(new ItemKeyValue('a', 'c'))).toBe(false);
+  });
+});

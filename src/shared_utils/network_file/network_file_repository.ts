@@ -1,0 +1,64 @@
+import { FetchHttpClient, parseAddress, type HttpClientFactory } from '../../platform/network/http_client';
+import { isProgrammingError } from '../commons/network/http_exceptions';
+import { RepositoryError, RepositoryResponse } from '../commons/network/repository_response';
+
+export interface NetworkFileRepositoryOptions {
+  readonly httpClientFactory?: HttpClientFactory;
+  /** Time-out of a download, in ms. */
+  readonly timeLimit?: number;
+}
+
+// Both Base64 alphabets are accepted; atob rejects any other character and a wrong length.
+function decodeBase64(text: string): Uint8Array {
+  const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** Downloads a file (a web address or a data address); reports failures in its answer, never by raising. */
+export class NetworkFileRepository {
+  static readonly defaultTimeLimit = 45_000;
+
+  private readonly httpClientFactory: HttpClientFactory;
+  private readonly timeLimit: number;
+
+  constructor(options: NetworkFileRepositoryOptions = {}) {
+    this.httpClientFactory = options.httpClientFactory ?? (() => new FetchHttpClient());
+    this.timeLimit = options.timeLimit ?? NetworkFileRepository.defaultTimeLimit;
+  }
+
+  /**
+   * The bytes of the file: for a data address the Base64 text after its last ",", otherwise the body
+   * of a plain GET answered with status 200. Any other status, a transport failure, the time-out or
+   * text that is not Base64 give the error envelope.
+   */
+  async downloadFile(url: string): Promise<RepositoryResponse<Uint8Array>> {
+    try {
+      const bytes = /^data:/i.test(url)
+        ? decodeBase64(url.slice(url.lastIndexOf(',') + 1))
+        : await this.get(url);
+      return bytes === null
+        ? new RepositoryResponse<Uint8Array>(null, new RepositoryError())
+        : new RepositoryResponse(bytes);
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      return new RepositoryResponse<Uint8Array>(null, new RepositoryError());
+    }
+  }
+
+  private async get(url: string): Promise<Uint8Array | null> {
+    const client = this.httpClientFactory();
+    try {
+      const response = await client.send({
+        method: 'GET',
+        url: parseAddress(url),
+        headers: {},
+        timeoutMs: this.timeLimit,
+      });
+      return response.status === 200 ? response.bodyBytes : null;
+    } finally {
+      client.close();
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { SharedCore } from '../../../shared_utils/base/shared_core';
+import { signingText } from '../../../shared_utils/configuration/signing_text';
+
+/** The session of a logged-in user, as the login answer gives it. */
+export class Credentials extends Equatable {
+  /** The session token ("AuthToken"). */
+  readonly authToken: string;
+  /** The login name ("Username"). */
+  readonly username: string;
+  /** The user's id ("IdUtente"). */
+  readonly userId: number;
+
+  constructor(fields: { authToken: string; username: string; userId: number }) {
+    super();
+    this.authToken = fields.authToken;
+    this.username = fields.username;
+    this.userId = fields.userId;
+    Object.freeze(this);
+  }
+
+  /**
+   * The signature of the session handed to the operator's other apps: lower-case hexadecimal
+   * SHA-256 of the token, the app's sales channel id, the shared signing text and the user id, with
+   * nothing between them. The receiving app checks it with the same signing text.
+   */
+  signature(text: string = signingText): string {
+    const signed = `${this.authToken}${SharedCore.appChannel.id}${text}${this.userId}`;
+    return bytesToHex(sha256(utf8ToBytes(signed)));
+  }
+
+  override props(): readonly unknown[] {
+    return [this.authToken, this.username, this.userId];
+  }
+
+  /** The token never appears in a text form: these end up in logs. */
+  override toString(): string {
+    return `Credentials{authToken: ####, username: ${this.username}, userId: ${this.userId}}`;
+  }
+}
