@@ -1,4 +1,6 @@
 import type { RouteModule } from './context.ts';
+import { configurationRoutes } from './configuration.ts';
+import { echoRoutes } from './echo.ts';
 
 /** Every route group of the stand-in; add a module here to serve it. */
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [echoRoutes, configurationRoutes];

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../server.ts';
+import { destinationSignature } from './configuration.ts';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  ({ app } = await buildServer({ distDir: null, signingText: 'abcdefghijkl' }));
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+async function post(url: string, body: unknown) {
+  const response = await app.inject({ method: 'POST', url, payload: body as object });
+  return { status: response.statusCode, json: response.json() as Record<string, unknown> };
+}
+
+describe('destination addresses', () => {
+  it('opens the landing page only with the signature made from token, source, signing text and user', async () => {
+    const { json } = await post('/api/prod/pam/autologin/getdestinationurl', {
+      IdCanale: 28,
+      UserId: 7,
+      IdUtente: 7,
+      IdUser: 7,
+      AuthToken: null,
+      IdDestination: 16,
+      Vertical: 3,
+    });
+    expect(json).toMatchObject({ ResultCode: 0, Source: 28, IdUser: 7 });
+    const url = new URL(json.Url as string);
+    expect(url.searchParams.get('f')).toBe('');
+    const signature = destinationSignature(json.Token as string, 28, 'abcdefghijkl', 7);
+    const path = `${url.pathname}${url.search}`;
+
+    expect((await app.inject({ url: `${path}${signature}` })).statusCode).toBe(200);
+    expect((await app.inject({ url: `${path}${signature.replace(/.$/, '0')}` })).statusCode).toBe(403);
+    expect((await app.inject({ url: path })).statusCode).toBe(403);
+  });
+
+  it('answers public pages without a token, and unknown destinations with a failing result code', async () => {
+    const open = await post('/api/prod/pam/autologin/getdestinationurl', { IdCanale: 28, IdDestination: 92 });
+    expect(open.json).toMatchObject({ ResultCode: 0, Token: null });
+    expect(new URL(open.json.Url as string).searchParams.has('f')).toBe(false);
+    const unknown = await post('/api/prod/pam/autologin/getdestinationurl', {
+      IdCanale: 28,
+      IdDestination: 5,
+    });
+    expect(unknown.json).toMatchObject({ ResultCode: 2, Url: null });
+  });
+});
+
+describe('log upload', () => {
+  it('keeps each upload with its lines decoded until a reset', async () => {
+    const line = JSON.stringify({ Message: 'InitApp' });
+    await post('/api/qa/games/Logger/LogMessages', { Method: 'AppCasino_28', Messages: [line], LogLevel: 2 });
+    const logs = (await app.inject({ url: '/__control/logs' })).json();
+    expect(logs).toMatchObject([{ method: 'AppCasino_28', logLevel: 2, messages: [{ Message: 'InitApp' }] }]);
+
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await app.inject({ url: '/__control/logs' })).json()).toEqual([]);
+  });
+
+  it('refuses a body without a list of texts', async () => {
+    const { json } = await post('/api/prod/games/Logger/LogMessages', { Messages: [{ Message: 'x' }] });
+    expect(json.ResultCode).toBe(1);
+  });
+});
+
+describe('scenarios', () => {
+  it('reports maintenance in the base configuration and serves the skin colours through the switches', async () => {
+    await post('/__control/scenario', {
+      call: 'games/App/GetBaseConfiguration',
+      maintenance: true,
+      times: 1,
+    });
+    const first = await post('/api/prod/games/App/GetBaseConfiguration', { IdCanale: 28 });
+    const second = await post('/api/prod/games/App/GetBaseConfiguration', { IdCanale: 28 });
+    expect((first.json.Configuration as Record<string, unknown>).UnderMaintenance).toBe(true);
+    expect((second.json.Configuration as Record<string, unknown>).UnderMaintenance).toBe(false);
+
+    const colors = await app.inject({ url: '/intplatform/app/dev/staging_casino_skincolors_tavrino.json' });
+    expect(colors.headers['content-type']).toContain('application/json');
+    expect(Object.keys(colors.json().Colors)).toHaveLength(98);
+    await post('/__control/scenario', {
+      call: 'intplatform/app/dev/casino_skincolors_tavrino.json',
+      httpStatus: 404,
+    });
+    expect(
+      (await app.inject({ url: '/intplatform/app/dev/casino_skincolors_tavrino.json' })).statusCode,
+    ).toBe(404);
+  });
+});

@@ -1,0 +1,52 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { RequiredDataException } from '../../commons/errors/exceptions';
+import { MAGenericError } from '../../commons/message_alias';
+import { BaseConverter } from '../../commons/network/base_converter';
+import type { CommonErrors } from '../../commons/network/common_errors';
+import { DestinationUrl } from '../models/destination_url';
+import type { GetDestinationUrlResponse } from '../network/models/get_destination_url_response';
+
+/** The signature the operator's platform checks: SHA-256, lower-case hex, of the four parts joined. */
+export function destinationSignature(
+  token: string,
+  source: number,
+  signingText: string,
+  idUser: number,
+): string {
+  return bytesToHex(sha256(utf8ToBytes(`${token}${source}${signingText}${idUser}`)));
+}
+
+function parseAbsolute(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+export class GetDestinationUrlConverter extends BaseConverter {
+  constructor(
+    commonErrors: CommonErrors | null,
+    private readonly signingText: string,
+  ) {
+    super(commonErrors);
+  }
+
+  /**
+   * The address with its signature appended as it stands (the address ends with the "f" parameter
+   * the signature fills). Unsigned when there is no token or the address has no "f" parameter.
+   */
+  convert(response: GetDestinationUrlResponse): DestinationUrl {
+    this.checkErrors(response);
+    const text = response.url;
+    const address = text === null ? null : parseAbsolute(text);
+    if (text === null || address === null) throw new RequiredDataException('destinationUrl', MAGenericError);
+    const token = response.token;
+    const signed = token !== null && token !== '' && address.searchParams.has('f');
+    const signature = signed
+      ? destinationSignature(token, response.source, this.signingText, response.idUser)
+      : '';
+    return new DestinationUrl(`${text}${signature}`);
+  }
+}
