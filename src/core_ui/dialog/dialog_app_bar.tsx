@@ -1,0 +1,87 @@
+import { useEffect, useRef, type JSX, type ReactNode } from 'react';
+import { useNavigator, useOptionalRoute } from '../../platform/navigator';
+import { BaseIconButton } from '../buttons/base_icon_button';
+import { colorToCss, type Color } from '../theme/color';
+import { CloseIcon } from './close_icon';
+
+export const defaultToolbarHeight = 56;
+
+export interface DialogAppBarProps {
+  readonly title: ReactNode;
+  /** 56 when absent. */
+  readonly toolbarHeight?: number | null;
+  readonly iconColor: Color;
+  readonly backgroundColor: Color;
+  readonly actions?: readonly ReactNode[] | null;
+  readonly onClose?: (() => void) | null;
+  /** Asked before closing; only true closes. Always true when absent. */
+  readonly shouldClose?: (() => Promise<boolean | null | undefined>) | null;
+}
+
+const alwaysClose = (): Promise<boolean> => Promise.resolve(true);
+
+/**
+ * The flat title bar of a dialog. Its cross closes the route the bar sits in,
+ * never whichever route is on top once the close guard has answered.
+ */
+export function DialogAppBar({
+  title,
+  toolbarHeight,
+  iconColor,
+  backgroundColor,
+  actions,
+  onClose,
+  shouldClose,
+}: DialogAppBarProps): JSX.Element {
+  const navigator = useNavigator();
+  const route = useOptionalRoute();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const close = async (): Promise<void> => {
+    const answer = await (shouldClose ?? alwaysClose)();
+    if (answer !== true) return;
+    onClose?.();
+    if (mounted.current && route !== undefined && route.isActive && navigator.canPop())
+      navigator.close(route);
+  };
+
+  return (
+    <header
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: toolbarHeight ?? defaultToolbarHeight,
+        background: colorToCss(backgroundColor),
+        boxShadow: 'none',
+        boxSizing: 'border-box',
+        flex: 'none',
+      }}
+    >
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start', alignItems: 'center' }}
+      >
+        {title}
+      </div>
+      {actions?.map((action, index) => (
+        <div key={index} style={{ display: 'flex', alignItems: 'center' }}>
+          {action}
+        </div>
+      ))}
+      <BaseIconButton
+        label="Chiudi"
+        splashRadius={24}
+        icon={<CloseIcon size={28} color={iconColor} />}
+        onPressed={() => {
+          void close();
+        }}
+      />
+    </header>
+  );
+}
