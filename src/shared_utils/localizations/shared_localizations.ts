@@ -48,8 +48,13 @@ export interface SharedLocalizations {
   readonly verticalTitles: VerticalTitles;
 
   // Shared texts of the UI kit and of the account screens.
+  readonly cancel: string;
+  readonly ok: string;
+  readonly settings: string;
   readonly clickHere: string;
   readonly doNotShowAgain: string;
+  /** Shown when the device lacks a feature, such as biometric recognition. */
+  readonly featureNotSupported: string;
 
   /** "Bug report (1.234)": the count with Italian digit grouping. */
   bugReportLabel(count: number): string;
@@ -96,8 +101,12 @@ export const sharedLocalizationsIt: SharedLocalizations = Object.freeze({
     socialBetting: 'Villaggio',
   }),
 
+  cancel: 'Annulla',
+  ok: 'Ok',
+  settings: 'Impostazioni',
   clickHere: 'Clicca qui',
   doNotShowAgain: 'Non mostrare più',
+  featureNotSupported: 'Siamo spiacenti, il dispositivo non supporta la funzionalità',
 
   bugReportLabel(count: number): string {
     return `Bug report (${italianInteger.format(count)})`;

@@ -4,10 +4,16 @@ import { backendOrigin } from './backend_origin';
 /** Paths of the operator's static-content repository. */
 export class RepoPaths {
   constructor(
-    /** Base address of the repository; its path is "/intplatform/app/dev/". */
+    /** Base address of the repository's documents; its path is "/intplatform/app/dev/". */
     readonly repoBaseUrl: string,
     readonly prodColorsFile: string,
     readonly stagingColorsFile: string,
+    /**
+     * Root address of the repository's host, ending with "/": icons, regulator logos and the common
+     * stylesheet live under it ("intplatform/app/img/...", "intplatform/common/...",
+     * "intplatform/app/css/..."), outside the documents' base. By default the back end's origin.
+     */
+    readonly repoHostUrl: string = `${backendOrigin}/`,
   ) {
     Object.freeze(this);
   }
@@ -18,6 +24,7 @@ export class RepoPaths {
       `${origin}${REPO_BASE_PATH}`,
       'casino_skincolors_tavrino.json',
       'staging_casino_skincolors_tavrino.json',
+      `${origin}/`,
     );
   }
 
@@ -27,6 +34,11 @@ export class RepoPaths {
 
   get repoStagingColorsJson(): string {
     return joinUrl(this.repoBaseUrl, this.stagingColorsFile);
+  }
+
+  /** The address of a path on the repository's host ("intplatform/app/css/common-style.css"). */
+  repoHostAddress(path: string): string {
+    return joinUrl(this.repoHostUrl, path);
   }
 }
 

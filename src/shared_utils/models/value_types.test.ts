@@ -64,6 +64,29 @@ describe('addresses', () => {
       '/intplatform/app/dev/casino_skincolors_tavrino.json',
     );
   });
+
+  it('keeps the host root apart from the documents base, both on the same origin by default', () => {
+    const local = RepoPaths.forBrand();
+    expect(local.repoHostUrl).toBe('/');
+    expect(local.repoHostAddress('intplatform/app/css/common-style.css')).toBe(
+      '/intplatform/app/css/common-style.css',
+    );
+    const remote = RepoPaths.forBrand('https://be.example:8443');
+    expect(remote.repoBaseUrl).toBe('https://be.example:8443/intplatform/app/dev/');
+    expect(remote.repoHostAddress('/intplatform/common/loghi_aams/adm_large_white.png')).toBe(
+      'https://be.example:8443/intplatform/common/loghi_aams/adm_large_white.png',
+    );
+    const cdn = new RepoPaths(
+      'https://be.example/intplatform/app/dev/',
+      'p.json',
+      's.json',
+      'https://cdn.example/',
+    );
+    expect(cdn.repoHostAddress('intplatform/app/img/qv/icone/assets/Live.png')).toBe(
+      'https://cdn.example/intplatform/app/img/qv/icone/assets/Live.png',
+    );
+    expect(cdn.repoProdColorsJson).toBe('https://be.example/intplatform/app/dev/p.json');
+  });
 });
 
 describe('ItemKeyValue', () => {

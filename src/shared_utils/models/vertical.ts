@@ -62,3 +62,10 @@ export class Vertical {
     return `Vertical.${this.name}`;
   }
 }
+
+/** The title of a vertical as a free function, for callers that hold the vertical and the texts apart. */
+export const VerticalExtension = Object.freeze({
+  title(vertical: Vertical, localizations: SharedLocalizations): string {
+    return vertical.title(localizations);
+  },
+});

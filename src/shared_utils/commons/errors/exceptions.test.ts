@@ -28,7 +28,7 @@ describe('shared exceptions', () => {
     [new RequiredDataException('destinationUrl'), 'RequiredDataException destinationUrl'],
     [new RequiredDataException(), 'RequiredDataException MAGenericError'],
     [new InvalidDataException(), 'InvalidDataException MAGenericError'],
-    [new NetworkException(), 'NetworkException(code: -1)'],
+    [new NetworkException(), 'NetworkException'],
   ])('%s has its text form', (exception, text) => {
     expect(String(exception)).toBe(text);
     expect(`${exception}`).toBe(text);

@@ -82,15 +82,11 @@ export class InvalidDataException extends Exception {
   }
 }
 
-/** The back end could not be reached; the transport always uses code -1. */
+/** The back end could not be reached; the transport always uses code -1. Its text is its name alone. */
 export class NetworkException extends Exception {
   readonly name = 'NetworkException';
 
   constructor(readonly code: number = -1) {
     super();
-  }
-
-  override toString(): string {
-    return `NetworkException(code: ${this.code})`;
   }
 }
