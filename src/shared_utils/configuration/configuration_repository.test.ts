@@ -135,6 +135,12 @@ async function received(
   return (await control(`/__control/requests?call=${encodeURIComponent(call)}`)) as never;
 }
 
+/** The status the stand-in answers for an address it served. */
+async function openedStatus(url: string): Promise<number> {
+  const { pathname, search } = new URL(url);
+  return (await server.inject({ url: `${pathname}${search}` })).statusCode;
+}
+
 function makeRepository(otherSigningText?: string): ConfigurationRepository {
   const api = new ConfigurationApi(
     new NetworkModule(new SharedPref(store), SharedCore.environmentOptions, new SessionInterceptor()),
@@ -293,7 +299,7 @@ describe('destination addresses', () => {
   it('signs the address so that the operator page opens, and only with the shared signing text', async () => {
     const { url } = await repository.getDestinationUrl(Destination.deposit.id, { userId: 7 });
     expect(url).toMatch(/&f=[0-9a-f]{64}$/);
-    expect((await fetch(url)).status).toBe(200);
+    expect(await openedStatus(url)).toBe(200);
 
     const [call] = await received('pam/autologin/getdestinationurl');
     expect(call.body).toMatchObject({ IdDestination: 16, Vertical: 3, UserId: 7, IdUtente: 7, IdUser: 7 });
@@ -301,7 +307,7 @@ describe('destination addresses', () => {
     const unsigned = await makeRepository('anotherText!').getDestinationUrl(Destination.deposit.id, {
       userId: 7,
     });
-    expect((await fetch(unsigned.url)).status).toBe(403);
+    expect(await openedStatus(unsigned.url)).toBe(403);
   });
 
   it('hashes token, source, signing text and user id, in that order', async () => {

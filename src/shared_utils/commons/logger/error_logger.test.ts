@@ -1,5 +1,11 @@
 import { DateTime } from 'luxon';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SharedCore } from '../../base/shared_core';
+import { Channel } from '../../models/channel';
+import { EnvironmentOptions } from '../../models/environment_options';
+import { Flavor } from '../../models/flavor';
+import { RepoPaths } from '../../models/repo_paths';
+import { Vertical } from '../../models/vertical';
 import { SharedPref } from '../models/shared_pref';
 import { BugReport } from './bug_report';
 import { ErrorLogger } from './error_logger';
@@ -161,6 +167,40 @@ describe('ignore rule', () => {
   it('names the repository by scheme and first host label', () => {
     expect(repoStart).toBe('https://static');
     expect(ErrorLoggerExt.isIgnored(`ClientException: Read failed, uri=${repoStart}`)).toBe(true);
+  });
+
+  describe('with the repository on the app\'s own origin', () => {
+    const notFound = (uri: string) => `HttpException: Invalid statusCode: 404, uri = ${uri}`;
+
+    beforeEach(() => {
+      SharedCore.resetForTesting();
+      ErrorLoggerExt.resetForTesting();
+      SharedCore.init(
+        new Channel(28, 'Android', 40, 50),
+        Vertical.slot,
+        Flavor.tavrino,
+        RepoPaths.forBrand(''),
+        'games/App/GetBaseConfiguration',
+        EnvironmentOptions.forBrand(null, ''),
+        '',
+      );
+    });
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it('takes the start from the page address', () => {
+      vi.stubGlobal('location', { href: 'https://app.tavrino.example/index.html' });
+      expect(ErrorLoggerExt.isIgnored(notFound('https://app.tavrino.example/intplatform/x.json'))).toBe(true);
+      expect(ErrorLoggerExt.isIgnored(notFound('https://cdn.other.example/x.json'))).toBe(false);
+    });
+
+    it('leaves the repository fragments out without a page, instead of matching every status error', () => {
+      expect(ErrorLoggerExt.isIgnored(notFound('/intplatform/app/dev/x.json'))).toBe(false);
+      expect(ErrorLoggerExt.isIgnored(notFound('https://cdn.other.example/x.json'))).toBe(false);
+      expect(ErrorLoggerExt.isIgnored('HttpException: Broken pipe')).toBe(true);
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { parseAddress } from '../../../platform/network/http_client';
 import { SharedCore } from '../../base/shared_core';
 
 // Identifying texts of the components whose errors are noise: the picture cache's index reader,
@@ -8,14 +9,20 @@ const IMAGE_CACHE_SOURCE_PREFIX = 'platform/image_cache/';
 const WEB_VIEW_SOURCE_PREFIX = 'platform/web_view/';
 const WEB_VIEW_COMPONENT = 'WebViewPort';
 
-/** "https://static" of "https://static.example.it/...": scheme and first label of the host. */
+/**
+ * "https://static" of "https://static.example.it/...": scheme and first label of the host. A relative
+ * repository address ("/intplatform/app/dev/", the default) lives on the app's own origin, so it is
+ * read against the page's address; without a page, or without a host, there is no start.
+ */
 function repositoryAddressStart(repoBaseUrl: string): string | null {
+  let address: URL;
   try {
-    const address = new URL(repoBaseUrl);
-    return `${address.protocol}//${address.hostname.split('.')[0]}`;
+    address = parseAddress(repoBaseUrl);
   } catch {
     return null;
   }
+  const firstLabel = address.hostname.split('.')[0];
+  return firstLabel === '' ? null : `${address.protocol}//${firstLabel}`;
 }
 
 function buildIgnoreList(repoStart: string | null): string[] {

@@ -26,6 +26,9 @@ export function colorJsonPath(environment: Environment, repoPaths: RepoPaths): s
   return environment === Environment.prod ? repoPaths.repoProdColorsJson : repoPaths.repoStagingColorsJson;
 }
 
+/** What an environment knows of the static-content repository. */
+export const EnvironmentExtension = Object.freeze({ colorJsonPath });
+
 /**
  * The configuration service's calls: each knows its path, body, headers and time-out and reads the
  * answer into its record. None looks at the result code; that is the converters' work.
@@ -103,6 +106,6 @@ export class ConfigurationApi extends BaseApi {
     const environment = Environment.fromId(id);
     // An id that names no environment falls back on the production file, as the transport does.
     if (environment === null) return joinUrl(repoPaths.repoBaseUrl, repoPaths.prodColorsFile);
-    return colorJsonPath(environment, repoPaths);
+    return EnvironmentExtension.colorJsonPath(environment, repoPaths);
   }
 }
