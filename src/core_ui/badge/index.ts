@@ -1,0 +1,1 @@
+export { CustomBadge, type CustomBadgeProps, badgeEndOffset } from './custom_badge';

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import type { JSX, ReactNode } from 'react';
+
+interface Layer {
+  readonly key: string;
+  readonly node: ReactNode;
+}
+
+/**
+ * Shows `children`; when `childKey` changes, the old content fades out while the new one fades in,
+ * both over `duration` ms, stacked in one place. The first content appears without a fade.
+ */
+export function CrossFadeSwitcher(props: {
+  childKey: string;
+  duration: number;
+  children: ReactNode;
+}): JSX.Element {
+  const [current, setCurrent] = useState<Layer>({ key: props.childKey, node: props.children });
+  const [leaving, setLeaving] = useState<readonly Layer[]>([]);
+  const [switched, setSwitched] = useState(false);
+  const [removeLeaving] = useState(
+    () => (key: string) => setLeaving((layers) => layers.filter((layer) => layer.key !== key)),
+  );
+  if (current.key !== props.childKey) {
+    setLeaving([...leaving.filter((layer) => layer.key !== props.childKey), current]);
+    setCurrent({ key: props.childKey, node: props.children });
+    setSwitched(true);
+  }
+
+  return (
+    <div style={{ display: 'inline-grid', placeItems: 'center' }}>
+      {leaving.map((layer) => (
+        <FadeLayer
+          key={layer.key}
+          layerKey={layer.key}
+          fade="out"
+          duration={props.duration}
+          onGone={removeLeaving}
+        >
+          {layer.node}
+        </FadeLayer>
+      ))}
+      <FadeLayer
+        key={props.childKey}
+        layerKey={props.childKey}
+        fade={switched ? 'in' : 'none'}
+        duration={props.duration}
+      >
+        {props.children}
+      </FadeLayer>
+    </div>
+  );
+}
+
+function FadeLayer(props: {
+  layerKey: string;
+  fade: 'none' | 'in' | 'out';
+  duration: number;
+  onGone?: (key: string) => void;
+  children: ReactNode;
+}): JSX.Element {
+  const element = useRef<HTMLDivElement>(null);
+  const { layerKey, fade, duration, onGone } = props;
+  useEffect(() => {
+    if (fade === 'none') return;
+    const keyframes = fade === 'in' ? [{ opacity: 0 }, { opacity: 1 }] : [{ opacity: 1 }, { opacity: 0 }];
+    const animation = element.current?.animate?.(keyframes, { duration, fill: 'forwards' });
+    // Cancelling rejects `finished`; nobody waits on it.
+    animation?.finished.catch(() => undefined);
+    const timer =
+      fade === 'out' && onGone !== undefined ? setTimeout(() => onGone(layerKey), duration) : undefined;
+    return () => {
+      animation?.cancel();
+      clearTimeout(timer);
+    };
+  }, [layerKey, fade, duration, onGone]);
+  return (
+    <div
+      ref={element}
+      aria-hidden={fade === 'out' ? true : undefined}
+      style={{ gridArea: '1 / 1', pointerEvents: fade === 'out' ? 'none' : undefined }}
+    >
+      {props.children}
+    </div>
+  );
+}

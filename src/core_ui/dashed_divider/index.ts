@@ -1,0 +1,1 @@
+export { DashedDivider, type DashedDividerProps, dashCount } from './dashed_divider';

@@ -1,0 +1,1 @@
+export { EmptyText, type EmptyTextProps } from './empty_text';

@@ -1,0 +1,133 @@
+import { useEffect, useId, useState } from 'react';
+import type { JSX } from 'react';
+import { usePageStorageBucket } from '../../platform/page_storage';
+import { InkSurface } from '../buttons/ink_surface';
+import { SizeTransition } from '../expandable_section/size_transition';
+import {
+  colorToCss,
+  Curves,
+  reverseCurve,
+  textStyleToCss,
+  useTheme,
+  weightTextStyle,
+  type Color,
+  type TextStyle,
+} from '../theme';
+import type {
+  ExpansionTileIconAnimation,
+  ExpansionTileItem,
+  ExpansionTileStyle,
+} from './expansion_tile_types';
+
+/** How long the content takes to open or close, as the toolkit's expansion tile does. */
+export const expansionContentMs = 200;
+
+export interface CustomExpansionTileProps {
+  readonly item: ExpansionTileItem;
+  readonly initiallyExpanded: boolean;
+  /** Called with the new flag before the tile redraws. */
+  readonly onExpansionChanged: (expanded: boolean) => void;
+  readonly iconAnimation: ExpansionTileIconAnimation;
+  readonly style: ExpansionTileStyle;
+  /** Distinct for every tile of the page: the open flag is kept in the page storage under it. */
+  readonly pageStorageKey: string;
+}
+
+function ChevronDown(props: { color: Color }): JSX.Element {
+  return (
+    <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden style={{ display: 'block' }}>
+      <path
+        d="M6.5 9.5 12 15l5.5-5.5"
+        fill="none"
+        stroke={colorToCss(props.color)}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/**
+ * A card with a header that opens and closes its content. It remembers the open flag in the
+ * page storage, so that it comes back the same when rebuilt or scrolled out of a list and back.
+ */
+export function CustomExpansionTile(props: CustomExpansionTileProps): JSX.Element {
+  const theme = useTheme();
+  const bucket = usePageStorageBucket();
+  const contentId = useId();
+  const { item, style, iconAnimation, pageStorageKey } = props;
+  const [expanded, setExpanded] = useState(() => {
+    const stored = bucket?.read(pageStorageKey);
+    return typeof stored === 'boolean' ? stored : props.initiallyExpanded;
+  });
+  // The content stays drawn while it closes, then leaves the tree.
+  const [contentDrawn, setContentDrawn] = useState(expanded);
+  if (expanded && !contentDrawn) setContentDrawn(true);
+  useEffect(() => {
+    if (expanded || !contentDrawn) return;
+    const timer = setTimeout(() => setContentDrawn(false), expansionContentMs);
+    return () => clearTimeout(timer);
+  }, [expanded, contentDrawn]);
+
+  const toggle = (): void => {
+    const next = !expanded;
+    props.onExpansionChanged(next);
+    setExpanded(next);
+    bucket?.write(pageStorageKey, next);
+  };
+
+  const tween = iconAnimation.turns.convertToTween();
+  const iconCurve = expanded ? iconAnimation.curve : reverseCurve(iconAnimation.curve);
+  const titleStyle: TextStyle = {
+    ...weightTextStyle(theme).base,
+    fontWeight: 700,
+    fontSize: 12,
+    color: expanded ? style.expandedTextColor : style.collapsedTextColor,
+  };
+  const card = theme.cardTheme;
+
+  return (
+    <div
+      style={{
+        backgroundColor: colorToCss(
+          expanded ? style.expandedBackgroundColor : style.collapsedBackgroundColor,
+        ),
+        borderRadius: card.borderRadius,
+        margin: `${card.margin.top}px ${card.margin.right}px ${card.margin.bottom}px ${card.margin.left}px`,
+        transition: 'background-color 200ms',
+      }}
+    >
+      <InkSurface
+        onTap={toggle}
+        attributes={{ 'aria-expanded': expanded, 'aria-controls': contentId }}
+        style={{
+          display: 'flex',
+          width: '100%',
+          minHeight: 56,
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 16,
+          padding: '0 20px',
+          textAlign: 'start',
+        }}
+      >
+        <span style={textStyleToCss(titleStyle)}>{item.title.toLocaleUpperCase('it-IT')}</span>
+        <span
+          style={{
+            flex: 'none',
+            transform: `rotate(${tween.transform(expanded ? 1 : 0)}turn)`,
+            transition: `transform ${iconAnimation.duration}ms ${iconCurve}`,
+          }}
+        >
+          <ChevronDown color={expanded ? style.iconStyle.expandedColor : style.iconStyle.collapsedColor} />
+        </span>
+      </InkSurface>
+      <div id={contentId}>
+        <SizeTransition open={expanded} axis="vertical" duration={expansionContentMs} curve={Curves.easeIn}>
+          {contentDrawn ? item.children : null}
+        </SizeTransition>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+/** An animatable range from `begin` to `end`. */
+export interface Tween {
+  readonly begin: number;
+  readonly end: number;
+  /** The value at t (0-1). */
+  transform(t: number): number;
+}
+
+/** A rotation range in full turns (0.5 is a half turn). */
+export class RotatedTween {
+  constructor(
+    readonly begin: number,
+    readonly end: number,
+  ) {}
+
+  convertToTween(): Tween {
+    const { begin, end } = this;
+    return { begin, end, transform: (t) => begin + (end - begin) * t };
+  }
+}

@@ -1,0 +1,1 @@
+export { OptionGroup, type OptionGroupItem, type OptionGroupProps } from './option_group';

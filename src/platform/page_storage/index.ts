@@ -1,0 +1,2 @@
+export { MapPageStorageBucket, MemoryPageStorageBucket, type PageStorageBucket } from './page_storage';
+export { PageStorage, usePageStorageBucket } from './react';
