@@ -21,10 +21,30 @@ describe('BrowserExternalOpener', () => {
     expect(await new BrowserExternalOpener({ open: vi.fn() }).canOpen(url)).toBe(expected);
   });
 
-  it('opens in a new tab without a handle back to the app', async () => {
-    const open = vi.fn(() => null);
+  /** A window whose `open` gives a fake tab, or null as a blocked window does. */
+  function browserWindow(blocked = false) {
+    const tab = { opener: {} as unknown, location: { href: 'about:blank' } };
+    const open = vi.fn((..._args: unknown[]) => (blocked ? null : (tab as unknown as Window)));
+    return { open, tab };
+  }
+
+  it('opens a page in a new tab cut off from the app before the page loads', async () => {
+    const { open, tab } = browserWindow();
     expect(await new BrowserExternalOpener({ open }).open('https://op.it/x')).toBe(true);
-    expect(open).toHaveBeenCalledWith('https://op.it/x', '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith('about:blank', '_blank');
+    expect(tab.opener).toBeNull();
+    expect(tab.location.href).toBe('https://op.it/x');
+  });
+
+  it('reports a blocked window as not opened', async () => {
+    const { open } = browserWindow(true);
+    expect(await new BrowserExternalOpener({ open }).open('https://op.it/x')).toBe(false);
+  });
+
+  it('hands mail and phone addresses on without a handle back to the app', async () => {
+    const { open } = browserWindow();
+    expect(await new BrowserExternalOpener({ open }).open('mailto:info@tavrino.it')).toBe(true);
+    expect(open).toHaveBeenCalledWith('mailto:info@tavrino.it', '_blank', 'noopener');
   });
 
   it('reports failure when the browser refuses, and never opens other schemes', async () => {
@@ -40,11 +60,13 @@ describe('BrowserExternalOpener', () => {
 
 describe('the main channel in the browser build', () => {
   it('answers a demo token at once and opens the update address', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const tab = { opener: window, location: { href: 'about:blank' } };
+    const open = vi.spyOn(window, 'open').mockReturnValue(tab as unknown as Window);
     const channel = new CapacitorNativeHostChannel();
     expect(await channel.getBlackBoxIovationToken()).toBe(WEB_DEMO_BLACKBOX_TOKEN);
     expect(WEB_DEMO_BLACKBOX_TOKEN).not.toBe('');
     await channel.updateApp('https://cdn.it/app.apk');
-    expect(open).toHaveBeenCalledWith('https://cdn.it/app.apk', '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith('about:blank', '_blank');
+    expect(tab).toEqual({ opener: null, location: { href: 'https://cdn.it/app.apk' } });
   });
 });

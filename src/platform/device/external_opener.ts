@@ -13,6 +13,9 @@ export interface ExternalOpener {
 /** Schemes a browser tab can hand on by itself. */
 const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
+/** Schemes that load a page, in a window of their own. */
+const PAGE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+
 function schemeOf(url: string): string | null {
   try {
     return new URL(url).protocol.toLowerCase();
@@ -21,13 +24,16 @@ function schemeOf(url: string): string | null {
   }
 }
 
+/** The part of a window that opening a page needs. */
+export type OpeningWindow = Pick<Window, 'open'>;
+
 /**
  * In the browser only web, mail and phone addresses leave the app (in a new tab, without a handle
  * back to this page); anything else, `javascript:` and `data:` among them, cannot be opened.
  */
 export class BrowserExternalOpener implements ExternalOpener {
   /** Without `win`, the page's own window, looked up when opening. */
-  constructor(private readonly win?: Pick<Window, 'open'>) {}
+  constructor(private readonly win?: OpeningWindow) {}
 
   canOpen(url: string): Promise<boolean> {
     const scheme = schemeOf(url);
@@ -36,10 +42,20 @@ export class BrowserExternalOpener implements ExternalOpener {
 
   async open(url: string): Promise<boolean> {
     if (!(await this.canOpen(url))) return false;
+    const win = this.win ?? window;
     try {
-      // With "noopener" the browser gives back null even when the tab opened, so only a throw
-      // tells that it did not.
-      (this.win ?? window).open(url, '_blank', 'noopener');
+      if (!PAGE_SCHEMES.has(schemeOf(url) ?? '')) {
+        // Mail and phone addresses go to the system's handler; no window is left to check.
+        win.open(url, '_blank', 'noopener');
+        return true;
+      }
+      // "noopener" would make the browser give back null even when the tab opened, and a blocked
+      // window must be told apart (the caller's wait ends at once then). So the tab opens blank,
+      // loses its handle back to this page while it is still ours, and only then loads the page.
+      const opened = win.open('about:blank', '_blank');
+      if (opened === null) return false;
+      opened.opener = null;
+      opened.location.href = url;
       return true;
     } catch {
       return false;
@@ -88,7 +104,7 @@ export class MemoryExternalOpener extends Steering implements ExternalOpener {
 }
 
 export const browserExternalOpenerContract = BrowserExternalOpener satisfies new (
-  win?: Pick<Window, 'open'>,
+  win?: OpeningWindow,
 ) => ExternalOpener;
 export const capacitorExternalOpenerContract = CapacitorExternalOpener satisfies new () => ExternalOpener;
 export const memoryExternalOpenerContract = MemoryExternalOpener satisfies new () => ExternalOpener;

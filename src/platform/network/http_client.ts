@@ -78,14 +78,17 @@ export function parseAddress(text: string, base: string | undefined = globalThis
 
 type FetchFunction = (input: URL, init: RequestInit) => Promise<Response>;
 
-/** Races `work` against the time-out; `onTimeout` runs first, so that it can abort the work. */
+/**
+ * Races `work` against the time-out. The time-out is settled before `onTimeout` aborts the work, so
+ * that the failure the abort raises can never win the race.
+ */
 async function withTimeout<T>(work: Promise<T>, timeoutMs: number | null | undefined, onTimeout: () => void) {
   if (timeoutMs === null || timeoutMs === undefined) return work;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      onTimeout();
       reject(new HttpTimeoutError(timeoutMs));
+      onTimeout();
     }, timeoutMs);
   });
   try {

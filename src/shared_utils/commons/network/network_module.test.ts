@@ -1,7 +1,12 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer, type BuiltServer } from '../../../../demo_backend/server';
-import { FakeHttpBackend, HttpResponse, makeHttpResponse } from '../../../platform/network/http_client';
+import {
+  FakeHttpBackend,
+  HttpResponse,
+  HttpTransportError,
+  makeHttpResponse,
+} from '../../../platform/network/http_client';
 import { MemoryKeyValueStore, type StoredValue } from '../../../platform/storage/key_value_store';
 import { EnvironmentOptions } from '../../models/environment_options';
 import { NetworkException, SessionExpiredException } from '../errors/exceptions';
@@ -257,6 +262,21 @@ describe('NetworkModule failures', () => {
     if (kind === null) await expect(outcome).resolves.toBeDefined();
     else await expect(outcome).rejects.toBeInstanceOf(kind);
     expect(backend.clientsMade).toBe(1);
+    expect(backend.openClients).toBe(0);
+  });
+
+  it.each<[string, (networkModule: NetworkModule) => Promise<unknown>]>([
+    ['the external GET', (m) => m.doExternalGet('https://cdn.test/a.json')],
+    ['the external POST', (m) => m.doExternalPost('https://probe.test/', {})],
+  ])('translates the failures of %s as the API POST does and closes its client', async (_case, call) => {
+    const { backend, networkModule } = withFake();
+    backend.failure = new HttpTransportError('connection reset');
+    const outcome = call(networkModule);
+    await expect(outcome).rejects.toBeInstanceOf(NetworkException);
+    await outcome.catch((error: unknown) => expect((error as NetworkException).code).toBe(-1));
+    const bug = new RangeError('bug');
+    backend.failure = bug;
+    await expect(call(networkModule)).rejects.toBe(bug);
     expect(backend.openClients).toBe(0);
   });
 

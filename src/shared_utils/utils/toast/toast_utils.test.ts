@@ -30,6 +30,13 @@ describe('ToastUtils.showToast', () => {
     ToastUtils.use(toast);
     expect(() => ToastUtils.showToast('x')).not.toThrow();
     await Promise.resolve();
+
+    ToastUtils.use({
+      show: () => {
+        throw new TypeError('no document body');
+      },
+    });
+    expect(() => ToastUtils.showToast('x')).not.toThrow();
   });
 });
 

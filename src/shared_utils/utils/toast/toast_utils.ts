@@ -7,9 +7,12 @@ export const ToastUtils = Object.freeze({
   /** Shows `text`; an empty text shows nothing. The toast's own result is not awaited. */
   showToast(text: string): void {
     if (text.length === 0) return;
-    (toast ?? nativeToast()).show(text).catch(() => {
-      // A toast that cannot be drawn is not worth failing the caller for.
-    });
+    // A toast that cannot be drawn is not worth failing the caller for, however it fails.
+    try {
+      (toast ?? nativeToast()).show(text).catch(() => undefined);
+    } catch {
+      // Nothing to show it on.
+    }
   },
 
   /** Replaces the process-wide toast (tests); null goes back to the platform's. */

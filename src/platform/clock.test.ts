@@ -1,0 +1,56 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeClock, systemClock } from './clock';
+
+describe('FakeClock', () => {
+  it('fires due timers in order of due time, then of creation, and skips cancelled ones', () => {
+    const clock = new FakeClock(0);
+    const fired: string[] = [];
+    clock.setTimeout(() => fired.push('b@20'), 20);
+    clock.setTimeout(() => fired.push('a@10'), 10);
+    clock.setTimeout(() => fired.push('c@20'), 20);
+    clock.setTimeout(() => fired.push('cancelled'), 15).cancel();
+    clock.advance(19);
+    expect(fired).toEqual(['a@10']);
+    clock.advance(1);
+    expect(fired).toEqual(['a@10', 'b@20', 'c@20']);
+    expect(clock.now()).toBe(20);
+  });
+
+  it('lets awaited delays chain within one advanceAsync', async () => {
+    const clock = new FakeClock(0);
+    const seen: number[] = [];
+    const run = (async () => {
+      for (let i = 0; i < 3; i++) {
+        await clock.delay(1000);
+        seen.push(clock.now());
+      }
+    })();
+    await clock.advanceAsync(3000);
+    await run;
+    expect(seen).toEqual([1000, 2000, 3000]);
+  });
+
+  it('rejects a delay whose signal aborts, and drops its timer', async () => {
+    const clock = new FakeClock(0);
+    const controller = new AbortController();
+    const waiting = clock.delay(1000, controller.signal);
+    controller.abort(new Error('stop'));
+    await expect(waiting).rejects.toThrow('stop');
+    expect(clock.pendingTimers).toBe(0);
+  });
+});
+
+describe('systemClock', () => {
+  it('runs on the global timers, which fake timers replace', async () => {
+    vi.useFakeTimers({ now: 5000 });
+    try {
+      expect(systemClock.now()).toBe(5000);
+      const done = vi.fn();
+      void systemClock.delay(100).then(done);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(done).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
