@@ -12,6 +12,8 @@ export interface BackendSettings {
   signingText: string;
   demoUsername: string;
   demoPassword: string;
+  /** Lifetime of a login session in seconds; each token check renews it. */
+  sessionLifetimeSeconds: number;
 }
 
 /** Development value of the signing text; production builds set their own. */
@@ -27,5 +29,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     signingText: env.VITE_SIGNING_TEXT ?? env.SIGNING_TEXT ?? DEFAULT_SIGNING_TEXT,
     demoUsername: env.DEMO_USERNAME ?? 'demo',
     demoPassword: env.DEMO_PASSWORD ?? 'demo1234',
+    sessionLifetimeSeconds: Number.parseInt(env.SESSION_LIFETIME_SECONDS ?? '1800', 10),
   };
 }

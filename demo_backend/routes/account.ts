@@ -1,0 +1,394 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { answer } from '../control.ts';
+import type { RouteContext, RouteModule } from './context.ts';
+
+/**
+ * Sample accounts of the player-account platform. Every account logs in with the demo password
+ * (setting `demoPassword`, default "demo1234"); the demo account's name is the setting
+ * `demoUsername` (default "demo"). The others each trigger one post-login required action:
+ *
+ * | username              | answer                                                  | page opened (id) |
+ * |-----------------------|---------------------------------------------------------|------------------|
+ * | "demo.marketing"      | AccettazioneConsensiMarketingObbligatorio true           | 12               |
+ * | "demo.password"       | CambioPasswordObbligatorio true                         | 9                |
+ * | "demo.autolimit"      | AutolimitazioneObbligatoria true                        | 12               |
+ * | "demo.messages"       | MessaggiAltaPriorita true                               | 19               |
+ * | "demo.specialization" | IdSpecializzazione 68                                   | 4                |
+ * | "demo.migrated"       | UtenteMigrato true                                      | 4                |
+ * | "demo.iovation"       | ResultCode 41 with a token (fraud-prevention check)      | 6                |
+ * | "demo.iovation42"     | ResultCode 42 with a token                              | 6                |
+ *
+ * A wrong password or an unknown username answers ResultCode 3. Sessions last the setting
+ * `sessionLifetimeSeconds`; "pam/account/validatoken" renews them, and POST
+ * /__control/account/advance {"seconds": n} moves the stand-in's session clock forward so that tests
+ * can let a session expire without waiting.
+ */
+export const REQUIRED_ACTION_ACCOUNTS = Object.freeze({
+  marketing: 'demo.marketing',
+  password: 'demo.password',
+  autolimit: 'demo.autolimit',
+  messages: 'demo.messages',
+  specialization: 'demo.specialization',
+  migrated: 'demo.migrated',
+  iovation: 'demo.iovation',
+  iovation42: 'demo.iovation42',
+});
+
+export const WRONG_CREDENTIALS_RESULT_CODE = 3;
+export const INVALID_LINK_TOKEN_RESULT_CODE = 4;
+export const SESSION_EXPIRED_RESULT_CODE = 13;
+/** The sales channel and vertical of the betting app, which sends app links by default. */
+const LINK_SENDER_CHANNEL_ID = 28;
+const LINK_SENDER_VERTICAL = 1;
+
+interface SampleAccount {
+  readonly username: string;
+  readonly userId: number;
+  readonly nome: string;
+  readonly cognome: string;
+  /** In cents. */
+  readonly saldo: number;
+  readonly saldoPrelevabile: number;
+  readonly saldoBonus: number;
+  readonly saldoPlayBonus: number;
+  readonly saldoBonusRigioco: number;
+  readonly firstDepositDone: boolean;
+  readonly resultCode?: number;
+  readonly flags?: Readonly<Record<string, unknown>>;
+}
+
+export interface AccountSession {
+  readonly token: string;
+  readonly username: string;
+  readonly userId: number;
+  expiresAt: number;
+}
+
+interface LinkToken {
+  readonly username: string;
+  readonly userId: number;
+  readonly channelId: number;
+  readonly vertical: number;
+  readonly expiresAt: number;
+}
+
+interface AccountState {
+  readonly sessions: Map<string, AccountSession>;
+  readonly linkTokens: Map<string, LinkToken>;
+  /** Added to the wall clock for every session time; moved by the control route. */
+  clockOffsetMs: number;
+}
+
+function sampleAccounts(demoUsername: string): SampleAccount[] {
+  const base = (username: string, userId: number, nome: string): SampleAccount => ({
+    username,
+    userId,
+    nome,
+    cognome: 'Rossi',
+    saldo: 125_050,
+    saldoPrelevabile: 100_000,
+    saldoBonus: 2_500,
+    saldoPlayBonus: 1_000,
+    saldoBonusRigioco: 0,
+    firstDepositDone: true,
+  });
+  return [
+    base(demoUsername, 1001, 'Mario'),
+    {
+      ...base(REQUIRED_ACTION_ACCOUNTS.marketing, 1002, 'Giulia'),
+      flags: { AccettazioneConsensiMarketingObbligatorio: true },
+    },
+    { ...base(REQUIRED_ACTION_ACCOUNTS.password, 1003, 'Luca'), flags: { CambioPasswordObbligatorio: true } },
+    {
+      ...base(REQUIRED_ACTION_ACCOUNTS.autolimit, 1004, 'Sara'),
+      flags: { AutolimitazioneObbligatoria: true },
+    },
+    { ...base(REQUIRED_ACTION_ACCOUNTS.messages, 1005, 'Marco'), flags: { MessaggiAltaPriorita: true } },
+    { ...base(REQUIRED_ACTION_ACCOUNTS.specialization, 1006, 'Anna'), flags: { IdSpecializzazione: 68 } },
+    { ...base(REQUIRED_ACTION_ACCOUNTS.migrated, 1007, 'Paolo'), flags: { UtenteMigrato: true } },
+    { ...base(REQUIRED_ACTION_ACCOUNTS.iovation, 1008, 'Elena'), resultCode: 41 },
+    { ...base(REQUIRED_ACTION_ACCOUNTS.iovation42, 1009, 'Davide'), resultCode: 42 },
+  ];
+}
+
+// One state per server: tests start several stand-ins in one process.
+const states = new WeakMap<RouteContext['control'], AccountState>();
+
+function stateOf(context: RouteContext): AccountState {
+  let state = states.get(context.control);
+  if (!state) {
+    const created: AccountState = { sessions: new Map(), linkTokens: new Map(), clockOffsetMs: 0 };
+    context.control.onReset(() => {
+      created.sessions.clear();
+      created.linkTokens.clear();
+      created.clockOffsetMs = 0;
+    });
+    states.set(context.control, created);
+    state = created;
+  }
+  return state;
+}
+
+function now(state: AccountState): number {
+  return Date.now() + state.clockOffsetMs;
+}
+
+function sha256Hex(text: string): string {
+  return createHash('sha256').update(text, 'utf8').digest('hex');
+}
+
+function sameText(given: string, wanted: string): boolean {
+  const a = Buffer.from(given, 'utf8');
+  const b = Buffer.from(wanted, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** The signature of a handed-over session: SHA-256 hex of token, channel id, signing text and user id. */
+export function linkSignature(token: string, channelId: number, signingText: string, userId: number): string {
+  return sha256Hex(`${token}${channelId}${signingText}${userId}`);
+}
+
+function bodyObject(request: FastifyRequest): Record<string, unknown> {
+  let body: unknown = request.body;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return {};
+    }
+  }
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function intOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+}
+
+function textOf(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function findAccount(context: RouteContext, username: string): SampleAccount | undefined {
+  const wanted = username.trim().toLowerCase();
+  return sampleAccounts(context.settings.demoUsername).find((a) => a.username.toLowerCase() === wanted);
+}
+
+function openSession(context: RouteContext, account: SampleAccount): AccountSession {
+  const state = stateOf(context);
+  const session: AccountSession = {
+    token: randomBytes(24).toString('hex'),
+    username: account.username,
+    userId: account.userId,
+    expiresAt: now(state) + context.settings.sessionLifetimeSeconds * 1000,
+  };
+  state.sessions.set(session.token, session);
+  return session;
+}
+
+/**
+ * The live session a call carries ("AuthToken" of the body, else the "X-Auth-Token" header), or
+ * null when it has none or it has expired. Other route groups use it for their account calls.
+ */
+export function accountSession(context: RouteContext, request: FastifyRequest): AccountSession | null {
+  const state = stateOf(context);
+  const header = request.headers['x-auth-token'];
+  const token = textOf(bodyObject(request).AuthToken) ?? (typeof header === 'string' ? header : null);
+  if (token === null) return null;
+  const session = state.sessions.get(token);
+  if (!session) return null;
+  if (session.expiresAt <= now(state)) {
+    state.sessions.delete(token);
+    return null;
+  }
+  return session;
+}
+
+function expired(): Record<string, unknown> {
+  return { ResultCode: SESSION_EXPIRED_RESULT_CODE, Message: 'Sessione scaduta' };
+}
+
+function balanceOf(account: SampleAccount): Record<string, number> {
+  return {
+    Saldo: account.saldo,
+    SaldoPrelevabile: account.saldoPrelevabile,
+    SaldoBonus: account.saldoBonus,
+    SaldoPlayBonus: account.saldoPlayBonus,
+    SaldoBonusRigioco: account.saldoBonusRigioco,
+  };
+}
+
+/** The login answer with every key of the platform, in its order. */
+function loginAnswer(account: SampleAccount, session: AccountSession): Record<string, unknown> {
+  const flags = account.flags ?? {};
+  const balance = balanceOf(account);
+  return {
+    Message: null,
+    ResultCode: account.resultCode ?? 0,
+    AutoesclusioneAttiva: false,
+    AccettazioneConsensiMarketingObbligatorio: flags.AccettazioneConsensiMarketingObbligatorio ?? false,
+    AuthToken: session.token,
+    AutolimitazioneObbligatoria: flags.AutolimitazioneObbligatoria ?? false,
+    BTAG: null,
+    CambioPasswordObbligatorio: flags.CambioPasswordObbligatorio ?? false,
+    CodiceContratto: `C${account.userId}`,
+    CodiceFiscale: null,
+    Cognome: account.cognome,
+    Email: `${account.username}@tavrino.example`,
+    HtmlPopupPostLogin: null,
+    IdRichiestaIovation: 0,
+    IdSoggetto: account.userId + 50_000,
+    IdSpecializzazione: flags.IdSpecializzazione ?? 0,
+    IdUtente: account.userId,
+    UtenteMigrato: flags.UtenteMigrato ?? null,
+    InserimentoDomandaSegretaObbligatorio: false,
+    MessaggiAltaPriorita: flags.MessaggiAltaPriorita ?? false,
+    Nome: account.nome,
+    Saldo: balance.Saldo,
+    SaldoBonus: balance.SaldoBonus,
+    SaldoPlayBonus: balance.SaldoPlayBonus,
+    SaldoBonusRigioco: balance.SaldoBonusRigioco,
+    SaldoPrelevabile: balance.SaldoPrelevabile,
+    SessionStatus: 1,
+    Telefono: null,
+    TentativiRimasti: 3,
+    UltimoAccesso: new Date(Date.UTC(2024, 0, 15, 9, 30)).toISOString(),
+    Username: account.username,
+    FlgRegistrazioneTipster: false,
+    IdTipoStatoTipster: null,
+    FlgCondivisioneAutomaticaTipster: false,
+    CategoryCluster: [1, 2],
+    ListIdTipoBS: [],
+  };
+}
+
+/** The session calls of the player-account platform. */
+export const accountRoutes: RouteModule = {
+  name: 'account',
+  api(app: FastifyInstance, context: RouteContext) {
+    const { control, settings } = context;
+    const state = stateOf(context);
+
+    app.post('/pam/account/login', (request, reply) =>
+      answer(control, request, reply, () => {
+        const body = bodyObject(request);
+        const username = textOf(body.username);
+        const password = textOf(body.password);
+        if (username === null || password === null) return { ResultCode: 1, Message: 'Richiesta non valida' };
+        const account = findAccount(context, username);
+        // The app sends the SHA-256 hex of the trimmed password, never the password itself.
+        if (!account || !sameText(password.toLowerCase(), sha256Hex(settings.demoPassword.trim()))) {
+          return { ResultCode: WRONG_CREDENTIALS_RESULT_CODE, Message: 'Username o password non corretti' };
+        }
+        return loginAnswer(account, openSession(context, account));
+      }),
+    );
+
+    app.post('/pam/autologin/loginwithtoken', (request, reply) =>
+      answer(control, request, reply, () => {
+        const body = bodyObject(request);
+        const token = textOf(body.Token) ?? '';
+        const signature = textOf(body.Signature) ?? '';
+        const channelId = intOf(body.IdCanale);
+        const userId = intOf(body.IdUtente) ?? intOf(body.UserId) ?? intOf(body.IdUser);
+        const issued = state.linkTokens.get(token);
+        const refused = { ResultCode: INVALID_LINK_TOKEN_RESULT_CODE, Message: 'Token non valido o scaduto' };
+        if (!issued || issued.expiresAt <= now(state)) return refused;
+        if (channelId !== issued.channelId || userId !== issued.userId) return refused;
+        const expected = linkSignature(token, issued.channelId, settings.signingText, issued.userId);
+        if (!sameText(signature, expected)) return refused;
+        // A link logs in once: a reload or a copy of it does not.
+        state.linkTokens.delete(token);
+        const account = findAccount(context, issued.username);
+        if (!account) return refused;
+        return loginAnswer(account, openSession(context, account));
+      }),
+    );
+
+    app.post('/pam/account/validatoken', (request, reply) =>
+      answer(control, request, reply, () => {
+        const session = accountSession(context, request);
+        if (!session) return expired();
+        session.expiresAt = now(state) + settings.sessionLifetimeSeconds * 1000;
+        return { ResultCode: 0, Message: null };
+      }),
+    );
+
+    app.post('/pam/account/getscadenzatoken', (request, reply) =>
+      answer(control, request, reply, () => {
+        const session = accountSession(context, request);
+        if (!session) return expired();
+        const seconds = Math.max(0, Math.floor((session.expiresAt - now(state)) / 1000));
+        return { ResultCode: 0, Message: null, SecondiMancantiAllaScadenza: seconds };
+      }),
+    );
+
+    app.post('/pam/account/logout', (request, reply) =>
+      answer(control, request, reply, () => {
+        const session = accountSession(context, request);
+        if (!session) return expired();
+        state.sessions.delete(session.token);
+        return { ResultCode: 0, Message: null };
+      }),
+    );
+
+    app.post('/pam/cashier/getbalanceheader', (request, reply) =>
+      answer(control, request, reply, () => {
+        const session = accountSession(context, request);
+        const account = session ? findAccount(context, session.username) : undefined;
+        if (!account) return expired();
+        return { ResultCode: 0, Message: null, ...balanceOf(account) };
+      }),
+    );
+
+    app.post('/pam/cashier/firstdepositdone', (request, reply) =>
+      answer(control, request, reply, () => {
+        const session = accountSession(context, request);
+        const account = session ? findAccount(context, session.username) : undefined;
+        if (!account) return expired();
+        return { ResultCode: 0, Message: null, Skip: false, FirstDepositDone: account.firstDepositDone };
+      }),
+    );
+  },
+
+  root(app: FastifyInstance, context: RouteContext) {
+    const { settings } = context;
+    const state = stateOf(context);
+
+    // Stands in for the betting app: issues a session token for the account, signs it with the
+    // shared signing text and gives the app link that hands it over.
+    app.get<{ Querystring: { username?: string; channelId?: string; vertical?: string; base?: string } }>(
+      '/__control/applink',
+      async (request, reply) => {
+        const account = findAccount(context, request.query.username ?? settings.demoUsername);
+        if (!account) return reply.code(404).send({ error: 'unknown username' });
+        const channelId = Number.parseInt(request.query.channelId ?? '', 10) || LINK_SENDER_CHANNEL_ID;
+        const vertical = Number.parseInt(request.query.vertical ?? '', 10) || LINK_SENDER_VERTICAL;
+        const token = randomBytes(24).toString('hex');
+        state.linkTokens.set(token, {
+          username: account.username,
+          userId: account.userId,
+          channelId,
+          vertical,
+          expiresAt: now(state) + settings.sessionLifetimeSeconds * 1000,
+        });
+        const signature = linkSignature(token, channelId, settings.signingText, account.userId);
+        const data = JSON.stringify({
+          authDeepLinkModel: { token, signature, vertical, channelId, userId: account.userId },
+          navigationDeepLinkModel: { verticalId: null },
+        });
+        const base = request.query.base ?? `${request.protocol}://${request.host}/`;
+        const url = new URL(base);
+        url.searchParams.set('data', data);
+        return { token, signature, userId: account.userId, channelId, vertical, data, url: url.toString() };
+      },
+    );
+
+    app.post('/__control/account/advance', async (request, reply) => {
+      const seconds = intOf(bodyObject(request).seconds);
+      if (seconds === null || seconds < 0) return reply.code(400).send({ error: 'seconds is required' });
+      state.clockOffsetMs += seconds * 1000;
+      return { ok: true, now: new Date(now(state)).toISOString() };
+    });
+  },
+};

@@ -1,0 +1,68 @@
+import { registerPlugin } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
+import { Steering } from './steering';
+
+/** Name of the native plugin that reads the device's advertising identifier. */
+export const ADVERTISING_ID_PLUGIN_NAME = 'AdvertisingId';
+
+/**
+ * The device's mobile advertising identifier, read without asking for tracking authorisation.
+ * None where the platform has none (the browser), or where the user has limited ad tracking.
+ */
+export interface AdvertisingIdWrapper {
+  /** The identifier, or null; a failure of the platform reaches the caller. */
+  id(): Promise<string | null>;
+}
+
+/** Our own small plugin contract; the app's Android project answers it from the advertising-id service. */
+interface AdvertisingIdPlugin {
+  getAdvertisingId(): Promise<{ id: string | null }>;
+}
+
+let plugin: AdvertisingIdPlugin | undefined;
+
+function advertisingIdPlugin(): AdvertisingIdPlugin {
+  plugin ??= registerPlugin<AdvertisingIdPlugin>(ADVERTISING_ID_PLUGIN_NAME);
+  return plugin;
+}
+
+export class CapacitorAdvertisingIdWrapper implements AdvertisingIdWrapper {
+  async id(): Promise<string | null> {
+    const { id } = await advertisingIdPlugin().getAdvertisingId();
+    return typeof id === 'string' ? id : null;
+  }
+}
+
+/** A browser has no advertising identifier. */
+export class BrowserAdvertisingIdWrapper implements AdvertisingIdWrapper {
+  id(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
+}
+
+export function createAdvertisingIdWrapper(): AdvertisingIdWrapper {
+  return isNativePlatform() ? new CapacitorAdvertisingIdWrapper() : new BrowserAdvertisingIdWrapper();
+}
+
+/** For tests: answers `value`; `calls` counts the reads; steerable through `failWith` and `delayMs`. */
+export class MemoryAdvertisingIdWrapper extends Steering implements AdvertisingIdWrapper {
+  calls = 0;
+
+  constructor(public value: string | null = null) {
+    super();
+  }
+
+  async id(): Promise<string | null> {
+    this.calls++;
+    await this.apply();
+    return this.value;
+  }
+}
+
+export const capacitorAdvertisingIdWrapperContract =
+  CapacitorAdvertisingIdWrapper satisfies new () => AdvertisingIdWrapper;
+export const browserAdvertisingIdWrapperContract =
+  BrowserAdvertisingIdWrapper satisfies new () => AdvertisingIdWrapper;
+export const memoryAdvertisingIdWrapperContract = MemoryAdvertisingIdWrapper satisfies new (
+  value?: string | null,
+) => AdvertisingIdWrapper;

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { hashKeyName, SecureStoreError } from './secure_store';
+import { CapacitorSecureStore, type SecureStoragePlugin } from './secure_store_capacitor';
+
+class FakeKeystorePlugin implements SecureStoragePlugin {
+  readonly values = new Map<string, string>();
+  failure: Error | null = null;
+
+  async get({ key }: { key: string }) {
+    if (this.failure) throw this.failure;
+    return { value: this.values.get(key) ?? null };
+  }
+
+  async set({ key, value }: { key: string; value: string }) {
+    if (this.failure) throw this.failure;
+    this.values.set(key, value);
+  }
+
+  async remove({ key }: { key: string }) {
+    if (this.failure) throw this.failure;
+    this.values.delete(key);
+  }
+}
+
+describe('device secure store', () => {
+  it('hands the native key store only hashed key names', async () => {
+    const native = new FakeKeystorePlugin();
+    const store = new CapacitorSecureStore(() => native);
+
+    await store.write('username.key', 'mario');
+
+    expect([...native.values.keys()]).toEqual([hashKeyName('username.key')]);
+    expect([await store.read('username.key'), await store.containsKey('username.key')]).toEqual([
+      'mario',
+      true,
+    ]);
+    await store.delete('username.key');
+    expect(await store.containsKey('username.key')).toBe(false);
+  });
+
+  it('reports a failure of the key store as its own error kind', async () => {
+    const native = new FakeKeystorePlugin();
+    native.failure = new Error('KeyPermanentlyInvalidatedException');
+
+    const error: unknown = await new CapacitorSecureStore(() => native)
+      .read('username.key')
+      .catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(SecureStoreError);
+    expect((error as SecureStoreError).cause).toBe(native.failure);
+  });
+});

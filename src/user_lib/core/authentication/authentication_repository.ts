@@ -1,0 +1,131 @@
+import type { Observable } from 'rxjs';
+import { SessionExpiredException } from '../../../shared_utils/commons/errors/exceptions';
+import { SECRET_MASK, type Logger } from '../../../shared_utils/commons/logger/logger';
+import { BaseRepository } from '../../../shared_utils/commons/network/base_repository';
+import { emptyCommonErrors, type CommonErrors } from '../../../shared_utils/commons/network/common_errors';
+import { LoginResponseModel } from '../models/login_response_model';
+import type { UserBalance } from '../models/user_balance';
+import type { AuthenticationApi } from './authentication_api';
+import {
+  GetBalanceRequest,
+  GetTokenExpirationRequest,
+  LogoutRequest,
+  SetFirstDepositRequest,
+  ValidateTokenRequest,
+} from './authentication_requests';
+import {
+  BalanceConverter,
+  CredentialsConverter,
+  GetTokenExpirationConverter,
+  SetFirstDepositConverter,
+  UserConverter,
+  UserSocialConverter,
+  ValidateTokenConverter,
+} from './authentication_converters';
+import type { AuthModel } from './auth_model';
+import { LoginRequest, LoginWithTokenRequest } from './login_request';
+import type { LoginResponse } from './login_response';
+
+/** What the repository writes to the server log. */
+export type AuthenticationLogger = Pick<Logger, 'logInfoJson' | 'logFailedApiCallWarning'>;
+
+/**
+ * The session calls: builds each request, converts each answer with the server's error table of
+ * the moment, and leaves in the server log what a login or logout needs there. No entry carries a
+ * password, a token or a signature.
+ */
+export class AuthenticationRepository extends BaseRepository {
+  constructor(
+    readonly authenticationApi: AuthenticationApi,
+    readonly logger: AuthenticationLogger,
+    readonly authModel: AuthModel,
+    commonErrors: Observable<CommonErrors> | null = null,
+  ) {
+    super(commonErrors);
+  }
+
+  /**
+   * The credential login. Fails with the result-code failures, `PostLoginRequiredActionException`
+   * when the platform requires an action first, and `RequiredDataException` or
+   * `GenericApiException` when the answer lacks the account or the token.
+   */
+  async login(
+    username: string,
+    password: string,
+    claims: string | null,
+    blackboxIovation: string,
+    maid: string | null,
+    headers: Readonly<Record<string, string>> | null,
+  ): Promise<LoginResponseModel> {
+    const request = new LoginRequest(username, password, claims, blackboxIovation, maid);
+    const response = await this.authenticationApi.login(request, headers);
+    if (response.resultCode !== 0) {
+      await this.logger.logFailedApiCallWarning('LoggedKO', request.masked(), response.masked());
+    }
+    return this.toModel(response);
+  }
+
+  /** The token login of an app link; fails as `login` does. */
+  async loginWithToken(
+    channelId: number,
+    signature: string,
+    token: string,
+    userId: number,
+    vertical: number,
+  ): Promise<LoginResponseModel> {
+    const request = new LoginWithTokenRequest({ channelId, userId, token, signature, vertical });
+    const response = await this.authenticationApi.loginWithToken(request);
+    if (response.resultCode !== 0) {
+      await this.logger.logFailedApiCallWarning('LoggedAutoKO', request.masked(), response.masked());
+    } else {
+      await this.logger.logInfoJson('LoggedAuto', response.maskedJson());
+    }
+    return this.toModel(response);
+  }
+
+  /** True while the session token is valid; otherwise fails (`SessionExpiredException` for code 13). */
+  async validateToken(): Promise<boolean> {
+    const response = await this.authenticationApi.validateToken(new ValidateTokenRequest());
+    return new ValidateTokenConverter(this.commonErrorsMap).convert(response);
+  }
+
+  /** The seconds before the session token expires; none or 0 fails with `SessionExpiredException`. */
+  async tokenExpirationInSeconds(): Promise<number> {
+    const response = await this.authenticationApi.getTokenExpiration(new GetTokenExpirationRequest());
+    return new GetTokenExpirationConverter(this.commonErrorsMap).convert(response);
+  }
+
+  /** Ends the session on the server; without a session it fails at once with `SessionExpiredException`. */
+  async logout(): Promise<boolean> {
+    const credentials = this.authModel.credentials;
+    if (credentials === null) throw new SessionExpiredException();
+    const request = new LogoutRequest(credentials.username);
+    const response = await this.authenticationApi.logout(request);
+    // The request as sent, with the ids and token the interceptor filled in; the token masked.
+    const sent = request.toJson();
+    if (sent.AuthToken !== null && sent.AuthToken !== undefined) sent.AuthToken = SECRET_MASK;
+    await this.logger.logInfoJson('LoggedOut', sent);
+    new ValidateTokenConverter(this.commonErrorsMap).convert(response);
+    return true;
+  }
+
+  async getBalance(): Promise<UserBalance> {
+    const response = await this.authenticationApi.getBalance(new GetBalanceRequest());
+    return new BalanceConverter(this.commonErrorsMap).convertGetBalanceResponse(response);
+  }
+
+  /** Whether the first deposit is done. */
+  async setFirstDeposit(): Promise<boolean> {
+    const response = await this.authenticationApi.setFirstDeposit(new SetFirstDepositRequest());
+    return new SetFirstDepositConverter(this.commonErrorsMap).convert(response);
+  }
+
+  private toModel(response: LoginResponse): LoginResponseModel {
+    const errors = this.commonErrorsMap;
+    const user = new UserConverter(errors).convert(response);
+    const balance = new BalanceConverter(errors).convertLoginResponse(response);
+    const credentials = new CredentialsConverter(emptyCommonErrors()).convert(response);
+    const social = new UserSocialConverter(emptyCommonErrors()).convert(response);
+    return new LoginResponseModel(user, balance, credentials, social, response);
+  }
+}

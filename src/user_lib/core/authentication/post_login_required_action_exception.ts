@@ -1,0 +1,27 @@
+import { Exception } from '../../../shared_utils/commons/errors/exceptions';
+import type { Destination } from '../../../shared_utils/models/destination';
+
+/**
+ * A login the platform accepted, but only after the user completes an action on the operator's
+ * pages (change the password, accept the marketing terms...). The app stays logged out and opens the
+ * destination signed with this session.
+ */
+export class PostLoginRequiredActionException extends Exception {
+  readonly name = 'PostLoginRequiredActionException';
+
+  constructor(
+    readonly destination: Destination,
+    readonly authToken: string,
+    readonly authUsername: string,
+    readonly userId: number,
+  ) {
+    super();
+  }
+
+  override toString(): string {
+    return (
+      `PostLoginRequiredActionException{destination: ${this.destination.toString()}, authToken: ####, ` +
+      `authUsername: ${this.authUsername}, userId: ${this.userId}}`
+    );
+  }
+}

@@ -1,0 +1,84 @@
+import type { AddressInfo } from 'node:net';
+import { BehaviorSubject } from 'rxjs';
+import { buildServer, type BuiltServer } from '../../../../demo_backend/server';
+import type { BackendSettings } from '../../../../demo_backend/settings';
+import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
+import { Logger } from '../../../shared_utils/commons/logger/logger';
+import {
+  FakeLogUploader,
+  initSharedCore,
+  makeErrorLogger,
+} from '../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
+import type { BaseInterceptor } from '../../../shared_utils/commons/network/base_interceptor';
+import type { BaseRequest } from '../../../shared_utils/commons/network/base_request';
+import { emptyCommonErrors, type CommonErrors } from '../../../shared_utils/commons/network/common_errors';
+import { NetworkModule } from '../../../shared_utils/commons/network/network_module';
+import { EnvironmentOptions } from '../../../shared_utils/models/environment_options';
+import { AuthenticationApi } from '../authentication/authentication_api';
+import { AuthenticationRepository } from '../authentication/authentication_repository';
+import { AuthModel } from '../authentication/auth_model';
+
+/** Stamps requests from the shared session holder, as the app's interceptor does. */
+export class SessionInterceptor implements BaseInterceptor {
+  constructor(readonly authModel: AuthModel) {}
+
+  updateHeaders(headers: Record<string, string>): Record<string, string> {
+    headers['Content-Type'] ??= 'application/json; charset=UTF-8';
+    const credentials = this.authModel.credentials;
+    if (credentials !== null) headers['X-Auth-Token'] ??= credentials.authToken;
+    return headers;
+  }
+
+  updateRequest<R extends BaseRequest>(request: R): R {
+    const credentials = this.authModel.credentials;
+    if (credentials === null) return request;
+    request.userId ??= credentials.userId;
+    request.idUtente ??= credentials.userId;
+    request.idUser ??= credentials.userId;
+    request.authToken ??= credentials.authToken;
+    return request;
+  }
+}
+
+export interface StandIn {
+  readonly server: BuiltServer;
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+/** The stand-in back end on a free loopback port, without the built app. */
+export async function startStandIn(settings: Partial<BackendSettings> = {}): Promise<StandIn> {
+  const server = await buildServer({ distDir: null, corsOrigin: null, ...settings });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+  return {
+    server,
+    origin,
+    async close() {
+      server.app.server.closeAllConnections();
+      await server.app.close();
+    },
+  };
+}
+
+/** The repository over the real transport to the stand-in, with a logger whose uploads are recorded. */
+export function makeAuthenticationRepository(origin: string) {
+  initSharedCore();
+  const authModel = new AuthModel();
+  const networkModule = new NetworkModule(
+    new SharedPref(new MemoryKeyValueStore()),
+    EnvironmentOptions.forBrand(null, origin),
+    new SessionInterceptor(authModel),
+  );
+  const uploader = new FakeLogUploader();
+  const logger = new Logger(makeErrorLogger().errorLogger, uploader);
+  const commonErrors = new BehaviorSubject<CommonErrors>(emptyCommonErrors());
+  const repository = new AuthenticationRepository(
+    new AuthenticationApi(networkModule),
+    logger,
+    authModel,
+    commonErrors,
+  );
+  return { authModel, uploader, commonErrors, repository };
+}
