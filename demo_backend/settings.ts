@@ -26,7 +26,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     distDir: env.DIST_DIR ?? 'dist',
     sampleSize: Number.parseInt(env.SAMPLE_SIZE ?? '300', 10),
     corsOrigin: env.CORS_ORIGIN ?? null,
-    signingText: env.VITE_SIGNING_TEXT ?? env.SIGNING_TEXT ?? DEFAULT_SIGNING_TEXT,
+    signingText: env.VITE_SIGNING_TEXT || env.SIGNING_TEXT || DEFAULT_SIGNING_TEXT,
     demoUsername: env.DEMO_USERNAME ?? 'demo',
     demoPassword: env.DEMO_PASSWORD ?? 'demo1234',
     sessionLifetimeSeconds: Number.parseInt(env.SESSION_LIFETIME_SECONDS ?? '1800', 10),
