@@ -191,14 +191,16 @@ describe('DialogAppBar', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['only']);
   });
 
-  it('closes its own route, not the one pushed on top while the guard was thinking', async () => {
+  it('closes its own route once, not the one pushed on top while the guard was thinking', async () => {
     const { navigator, open } = setup();
     let answer!: (close: boolean) => void;
     const onClose = vi.fn();
-    const result = open(
-      bar({ onClose, shouldClose: () => new Promise<boolean>((resolve) => (answer = resolve)) }),
-    );
+    const shouldClose = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const result = open(bar({ onClose, shouldClose }));
+    // A second press while the guard is answering asks nothing more.
     act(() => screen.getByLabelText('Chiudi').click());
+    act(() => screen.getByLabelText('Chiudi').click());
+    expect(shouldClose).toHaveBeenCalledOnce();
     act(() => {
       void navigator.push(<p>browser page</p>, { name: 'browser' });
     });

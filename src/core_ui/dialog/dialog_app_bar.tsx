@@ -43,8 +43,18 @@ export function DialogAppBar({
     };
   }, []);
 
+  // A press while the guard is still answering is ignored, so that one close runs `onClose` once.
+  const closing = useRef(false);
+
   const close = async (): Promise<void> => {
-    const answer = await (shouldClose ?? alwaysClose)();
+    if (closing.current) return;
+    closing.current = true;
+    let answer: boolean | null | undefined;
+    try {
+      answer = await (shouldClose ?? alwaysClose)();
+    } finally {
+      closing.current = false;
+    }
     if (answer !== true) return;
     onClose?.();
     if (mounted.current && route !== undefined && route.isActive && navigator.canPop())

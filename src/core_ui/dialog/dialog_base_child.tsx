@@ -37,7 +37,7 @@ export function DialogBaseChild({
         style={{
           display: 'flex',
           flexDirection: 'column',
-          alignItems: 'stretch',
+          alignItems: 'flex-start',
           justifyContent: 'center',
           width,
           maxWidth: '100%',
@@ -45,7 +45,16 @@ export function DialogBaseChild({
         }}
       >
         {hasMessage ? (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: '43px 0 35px', display: 'flex' }}>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              alignSelf: 'stretch',
+              overflowY: 'auto',
+              margin: '43px 0 35px',
+              display: 'flex',
+            }}
+          >
             <p style={{ ...messageStyle, margin: 'auto 0', width: '100%', textAlign: 'center' }}>{message}</p>
           </div>
         ) : null}

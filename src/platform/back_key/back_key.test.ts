@@ -61,8 +61,22 @@ describe('BrowserBackKey', () => {
     browserKey = new BrowserBackKey(window);
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
     vi.spyOn(window.history, 'state', 'get').mockReturnValue({ __tavrinoBackGuard: true });
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(3);
     browserKey.exitApp();
     expect(go).toHaveBeenCalledWith(-2);
+  });
+
+  it('stays when nothing came before the app, and the next back button is still a press', () => {
+    browserKey = new BrowserBackKey(window);
+    const pressed = vi.fn();
+    browserKey.listen(pressed);
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    vi.spyOn(window.history, 'state', 'get').mockReturnValue({ __tavrinoBackGuard: true });
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(2);
+    browserKey.exitApp();
+    expect(go).not.toHaveBeenCalled();
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(pressed).toHaveBeenCalledOnce();
   });
 
   it('stops listening and removes its hook when disposed', () => {

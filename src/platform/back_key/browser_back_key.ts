@@ -51,8 +51,13 @@ export class BrowserBackKey implements BackKey {
   /** Steps back past the guard and the app's entry: leaves the page when one came before it. */
   exitApp(): void {
     if (this.#disposed) return;
+    const steps = isGuardState(this.#window.history.state) ? 2 : 1;
+    // Re-guarding after every press keeps the current entry the last one. With nothing before the
+    // app's entry the step would go nowhere and send no popstate, and the next real press would be
+    // taken for the end of leaving: stay instead.
+    if (this.#window.history.length <= steps) return;
     this.#exiting = true;
-    this.#window.history.go(isGuardState(this.#window.history.state) ? -2 : -1);
+    this.#window.history.go(-steps);
   }
 
   dispose(): void {

@@ -48,12 +48,14 @@ export class CapacitorBackKey implements BackKey {
 
   #attach(): void {
     if (this.#handle) return;
-    this.#handle = this.#app.addListener('backButton', () => {
+    const handle = this.#app.addListener('backButton', () => {
       this.#listeners.dispatch();
     });
-    this.#handle.catch((error: unknown) => {
+    this.#handle = handle;
+    handle.catch((error: unknown) => {
       console.error('Could not listen to the back button:', error);
-      this.#handle = undefined;
+      // Only this attempt failed: a newer one made after a detach stays.
+      if (this.#handle === handle) this.#handle = undefined;
     });
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MemoryBackKey } from '../back_key';
 import { NavigatorHost, useBackBlocker, useBackHandler, useNavigator, useRoute } from './navigator_host';
 import { RouteStack } from './route_stack';
@@ -128,9 +128,17 @@ describe('NavigatorHost', () => {
   it('keeps a departing top route on screen for its transition while its result is already there', async () => {
     vi.useFakeTimers();
     const { navigator } = setup();
+    const mounts: string[] = [];
+    function Sheet() {
+      useEffect(() => {
+        mounts.push('mount');
+        return () => void mounts.push('unmount');
+      }, []);
+      return <Page label="sheet" />;
+    }
     let result!: Promise<unknown>;
     act(() => {
-      result = navigator.push(<Page label="sheet" />, {
+      result = navigator.push(<Sheet />, {
         name: 'sheet',
         transition: 'slide-up',
         transitionDuration: 200,
@@ -148,5 +156,7 @@ describe('NavigatorHost', () => {
     expect(document.querySelector('[data-route="sheet"]')).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(document.querySelector('[data-route="sheet"]')).toBeNull();
+    // The same page played out its exit: it was not mounted anew for it.
+    expect(mounts).toEqual(['mount', 'unmount']);
   });
 });

@@ -170,20 +170,23 @@ export function NavigatorHost({ navigator, backKey, onUnhandledBack, container }
 
   const host = container ?? document.body;
   const topIndex = routes.length - 1;
+  // One list with stable keys: a route that starts leaving keeps its mounted page (a second list
+  // would mount it anew, running its effects again on the way out).
+  const drawn = [
+    ...routes.map((route, index) => ({ route, covered: index !== topIndex, leaving: false })),
+    ...leaving.map((route) => ({ route, covered: true, leaving: true })),
+  ];
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, index) => (
+      {drawn.map(({ route, covered, leaving: departing }) => (
         <RouteView
           key={route.id}
           route={route}
           host={host}
-          covered={index !== topIndex}
-          leaving={false}
+          covered={covered}
+          leaving={departing}
           onExited={onExited}
         />
-      ))}
-      {leaving.map((route) => (
-        <RouteView key={route.id} route={route} host={host} covered leaving onExited={onExited} />
       ))}
     </NavigatorContext.Provider>
   );
