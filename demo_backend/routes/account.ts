@@ -362,6 +362,8 @@ export const accountRoutes: RouteModule = {
       async (request, reply) => {
         const account = findAccount(context, request.query.username ?? settings.demoUsername);
         if (!account) return reply.code(404).send({ error: 'unknown username' });
+        const base = request.query.base ?? `${request.protocol}://${request.host}/`;
+        if (!URL.canParse(base)) return reply.code(400).send({ error: 'base is not an address' });
         const channelId = Number.parseInt(request.query.channelId ?? '', 10) || LINK_SENDER_CHANNEL_ID;
         const vertical = Number.parseInt(request.query.vertical ?? '', 10) || LINK_SENDER_VERTICAL;
         const token = randomBytes(24).toString('hex');
@@ -377,7 +379,6 @@ export const accountRoutes: RouteModule = {
           authDeepLinkModel: { token, signature, vertical, channelId, userId: account.userId },
           navigationDeepLinkModel: { verticalId: null },
         });
-        const base = request.query.base ?? `${request.protocol}://${request.host}/`;
         const url = new URL(base);
         url.searchParams.set('data', data);
         return { token, signature, userId: account.userId, channelId, vertical, data, url: url.toString() };

@@ -97,6 +97,18 @@ describe('browser secure store', () => {
     expect((await rawDatabase()).entries.size).toBe(0);
   });
 
+  it('starts afresh, key included, after the database was deleted under it', async () => {
+    const store = makeStore();
+    await store.write('username.key', 'mario');
+
+    await request(indexedDB.deleteDatabase(SECURE_STORE_DATABASE));
+    expect(await store.read('username.key')).toBeNull();
+    await store.write('username.remembered.key', 'luigi');
+
+    // Written under a key that was stored again, so the next start can read it.
+    expect(await makeStore().read('username.remembered.key')).toBe('luigi');
+  });
+
   it('runs operations in the order they were made', async () => {
     const store = makeStore();
     const writes = ['1', '2', '3'].map((value) => store.write('k', value));

@@ -65,6 +65,7 @@ export class BrowserSecureStore implements SecureStore {
   readonly #databaseName: string;
   readonly #queue = new SerialQueue();
   #database: Promise<IDBDatabase> | null = null;
+  #connection: IDBDatabase | null = null;
   #key: Promise<CryptoKey> | null = null;
 
   constructor(options: BrowserSecureStoreOptions = {}) {
@@ -156,11 +157,21 @@ export class BrowserSecureStore implements SecureStore {
       if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
     };
     const database = await requestResult(request);
-    // Another tab upgrading the database: let go, and open afresh on the next call.
+    // Another tab upgrading or deleting the database, or the browser closing it (site data
+    // cleared): let go of the connection and of the key read through it, and open afresh on the
+    // next call. A key kept from a deleted database would encrypt entries nobody can read later.
+    const forget = () => {
+      if (this.#connection !== database) return;
+      this.#connection = null;
+      this.#database = null;
+      this.#key = null;
+    };
+    this.#connection = database;
     database.onversionchange = () => {
       database.close();
-      this.#database = null;
+      forget();
     };
+    database.onclose = forget;
     return database;
   }
 

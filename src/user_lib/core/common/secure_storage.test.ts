@@ -97,6 +97,21 @@ describe('secure storage', () => {
     expect(store.valueOf('game.endGame.key')).toBe('{"game":1}');
   });
 
+  it('removes the account entries before a save made right after the failed check', async () => {
+    const { store, storage } = setUp(stored);
+    store.failWhen = failOn('containsKey');
+    const errorLogger = { logException: vi.fn(() => Promise.resolve()) };
+
+    expect(await AuthenticationUtils.manageCredentialsStored(errorLogger, storage)).toBe(false);
+    store.succeed();
+    expect(await storage.saveCredentials('luigi', 'def456', null)).toBe(true);
+
+    expect([store.valueOf('username.key'), store.valueOf('password.sha256.key')]).toEqual([
+      'luigi',
+      'def456',
+    ]);
+  });
+
   it('passes a failure that is no platform error on to the caller', async () => {
     const { store, storage } = setUp(stored);
     store.failWith(new TypeError('bug'));
