@@ -1,12 +1,6 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { SplashPlaceholder } from './ui/splash/splash_placeholder';
+import { executeApp } from './main/execute_app';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
-createRoot(container).render(
-  <StrictMode>
-    <SplashPlaceholder />
-  </StrictMode>,
-);
+void executeApp(container);

@@ -1,5 +1,10 @@
+export interface SplashPlaceholderProps {
+  /** The logged-in user's name, once a login has succeeded. */
+  readonly loggedInUsername?: string | null;
+}
+
 /** What the app shows while it starts; the real start-up sequence replaces it. */
-export function SplashPlaceholder() {
+export function SplashPlaceholder({ loggedInUsername = null }: SplashPlaceholderProps = {}) {
   return (
     <main
       aria-label="Avvio"
@@ -15,7 +20,11 @@ export function SplashPlaceholder() {
       }}
     >
       <h1 style={{ letterSpacing: '0.2em', margin: 0 }}>TAVRINO</h1>
-      <p style={{ opacity: 0.7 }}>Caricamento in corso…</p>
+      {loggedInUsername === null ? (
+        <p style={{ opacity: 0.7 }}>Caricamento in corso…</p>
+      ) : (
+        <p>Accesso effettuato: {loggedInUsername}</p>
+      )}
     </main>
   );
 }

@@ -1,0 +1,254 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayDialogBloc } from '../../core_ui/dialog/bloc/overlay_dialog_bloc';
+import { ShowDialogEvent } from '../../core_ui/dialog/bloc/overlay_dialog_event';
+import type { DialogHost } from '../../core_ui/dialog/show_dialog';
+import { LoaderCubit } from '../../core_ui/loader/bloc/loader_cubit';
+import { ToastBloc } from '../../core_ui/toast/bloc/toast_bloc';
+import type { Locator } from '../../platform/bloc';
+import { type Type } from '../../platform/bloc';
+import { MemoryAdvertisingIdWrapper } from '../../platform/device/advertising_id';
+import { MemoryAppLifecycle } from '../../platform/device/app_lifecycle';
+import { MemoryNativeHostChannel } from '../../platform/device/native_host_channel';
+import { RouteStack } from '../../platform/navigator';
+import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
+import { MemorySecureStore } from '../../platform/storage/secure_store_memory';
+import { SharedCore } from '../../shared_utils/base/shared_core';
+import type { GenericApiException } from '../../shared_utils/commons/errors/exceptions';
+import { ErrorLogger } from '../../shared_utils/commons/logger/error_logger';
+import { Logger } from '../../shared_utils/commons/logger/logger';
+import {
+  initSharedCore,
+  makeErrorLogger,
+} from '../../shared_utils/commons/logger/test_support/logger_fixture';
+import { SharedPref } from '../../shared_utils/commons/models/shared_pref';
+import { NetworkModule } from '../../shared_utils/commons/network/network_module';
+import { ConfigurationRepository } from '../../shared_utils/configuration/configuration_repository';
+import { LocalizationsScope } from '../../shared_utils/localizations/localizations_scope';
+import { NetworkFileRepository } from '../../shared_utils/network_file/network_file_repository';
+import { AppUtils } from '../../shared_utils/utils/app/app_utils';
+import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
+import {
+  ManualLoginDialogType,
+  OverwriteCredentialsDialogType,
+} from '../../user_lib/bloc/authentication/authentication_dialog_types';
+import {
+  AppPausedEvent,
+  AppResumedEvent,
+  LoginEvent,
+  OverwriteCredentialsEvent,
+} from '../../user_lib/bloc/authentication/authentication_event';
+import type { UnauthenticatedState } from '../../user_lib/bloc/authentication/authentication_state';
+import {
+  FakeAccountBackend,
+  loginJson,
+} from '../../user_lib/bloc/authentication/test_support/authentication_fixture';
+import { PostLoginPopupCubit } from '../../user_lib/bloc/post_login_popup/post_login_popup_cubit';
+import { RememberUsernameBloc } from '../../user_lib/bloc/remember_username/remember_username_bloc';
+import { AuthenticationRepository } from '../../user_lib/core/authentication/authentication_repository';
+import { AuthModel } from '../../user_lib/core/authentication/auth_model';
+import { SecureStorage } from '../../user_lib/core/common/secure_storage';
+import { UserSharedPref } from '../../user_lib/core/common/user_shared_pref';
+import { RememberUsernameRepository } from '../../user_lib/core/remember_username/remember_username_repository';
+import { Interceptor } from '../core/commons/interceptor';
+import { DialogOpeners, overwriteCredentialsOpener } from '../ui/main/common_bloc_listeners';
+import { App } from './app';
+import { composeApp, type AppComposition } from './app_composition';
+import { StartPage } from './start_page';
+import { startUpTheme } from './start_up_theme';
+
+const LOGIN = 'pam/account/login';
+const LIFETIME = 'pam/account/getscadenzatoken';
+
+let backend: FakeAccountBackend;
+let composition: AppComposition;
+let locator: Locator;
+
+beforeEach(() => {
+  initSharedCore();
+  backend = new FakeAccountBackend();
+  const channel = new MemoryNativeHostChannel(['blackbox-1']);
+  const appUtils = new AppUtils({ openMainChannel: () => channel });
+  appUtils.mainChannel = channel;
+  composition = composeApp({
+    sharedCore: SharedCore.instance,
+    errorLogger: makeErrorLogger().errorLogger,
+    preferences: new MemoryKeyValueStore(),
+    secureStore: new MemorySecureStore(),
+    httpClientFactory: backend.http.factory,
+    authentication: { appUtils, advertisingId: new MemoryAdvertisingIdWrapper(null) },
+  });
+  locator = composition.locator;
+});
+
+afterEach(async () => {
+  cleanup();
+  await composition.close();
+});
+
+/** Waits until the session holder leaves the state it is in. */
+function nextState(bloc: AuthenticationBloc): Promise<unknown> {
+  return new Promise((resolve) => {
+    const subscription = bloc.stream.subscribe((state) => {
+      subscription.unsubscribe();
+      resolve(state);
+    });
+  });
+}
+
+describe('composeApp', () => {
+  it('provides one instance of every service and holder for the life of the app', () => {
+    const types: Type<unknown>[] = [
+      SharedPref,
+      UserSharedPref,
+      AuthModel,
+      Interceptor,
+      NetworkModule,
+      ErrorLogger,
+      SecureStorage,
+      ConfigurationRepository,
+      Logger,
+      AuthenticationRepository,
+      NetworkFileRepository,
+      RememberUsernameRepository,
+      LocalizationsScope,
+      DialogOpeners,
+      PostLoginPopupCubit,
+      ToastBloc,
+      LoaderCubit,
+      OverlayDialogBloc,
+      RememberUsernameBloc,
+      AuthenticationBloc,
+    ];
+    for (const type of types) expect(locator.get(type)).toBe(locator.get(type));
+    const bloc = locator.get(AuthenticationBloc);
+    expect(bloc.authModel).toBe(locator.get(AuthModel));
+    expect(bloc.rememberUsernameBloc).toBe(locator.get(RememberUsernameBloc));
+    expect(locator.get(Interceptor).authModel).toBe(locator.get(AuthModel));
+  });
+
+  it('stamps the calls with the brand and, after a login, the session', async () => {
+    const bloc = locator.get(AuthenticationBloc);
+    const done = nextState(bloc);
+    bloc.add(new LoginEvent('mario.rossi', 'segreta'));
+    await done;
+    await vi.waitFor(() => expect(backend.callsTo(LIFETIME)).toHaveLength(1));
+
+    const [login] = backend.callsTo(LOGIN);
+    expect(login.headers['X-Brand']).toBe(SharedCore.flavor.brandId);
+    expect(login.headers['X-Auth-Token']).toBeUndefined();
+    const [lifetime] = backend.callsTo(LIFETIME);
+    expect(lifetime.headers['X-Auth-Token']).toBe('session-token-1');
+    expect(lifetime.body).toMatchObject({ IdUtente: 7, AuthToken: 'session-token-1' });
+  });
+
+  it("reads the server's error texts from the one common-errors stream", async () => {
+    composition.commonErrors.next(new Map([[5, 'Testo dalla tabella']]));
+    backend.answer(LOGIN, { json: loginJson({ ResultCode: 5, Message: 'Testo del server' }) });
+    const bloc = locator.get(AuthenticationBloc);
+    const done = nextState(bloc);
+    bloc.add(new LoginEvent('mario.rossi', 'segreta'));
+    const state = (await done) as UnauthenticatedState;
+    expect((state.exception as GenericApiException).message).toBe('Testo dalla tabella');
+  });
+});
+
+describe('App', () => {
+  function renderApp(page = <StartPage />) {
+    const navigator = new RouteStack();
+    navigator.push(page, { name: '/splash' });
+    const lifecycle = new MemoryAppLifecycle('resumed');
+    const onError = vi.fn();
+    render(
+      <App
+        locator={locator}
+        navigator={navigator}
+        theme={startUpTheme()}
+        onError={onError}
+        lifecycle={lifecycle}
+      />,
+    );
+    return { navigator, lifecycle, onError };
+  }
+
+  it('shows the logged-in user on the start-up screen', async () => {
+    renderApp();
+    expect(screen.getByText('Caricamento in corso…')).toBeTruthy();
+    act(() => locator.get(AuthenticationBloc).add(new LoginEvent('mario.rossi', 'segreta')));
+    expect(await screen.findByText('Accesso effettuato: mario.rossi')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the server text of a refused login',
+      loginJson({ ResultCode: 3, Message: 'Username o password non corretti' }),
+      'Username o password non corretti',
+    ],
+    [
+      'the alias text of a refusal with an empty message',
+      loginJson({ ResultCode: 5, Message: '' }),
+      'Si è verificato un errore',
+    ],
+    ['the alias text of an answer without a token', loginJson({ AuthToken: '' }), 'Token non valido'],
+  ])('tells a failed login with %s', async (_name, json, toast) => {
+    renderApp();
+    backend.answer(LOGIN, { json });
+    act(() => locator.get(AuthenticationBloc).add(new LoginEvent('mario.rossi', 'segreta')));
+    await vi.waitFor(() => expect(screen.getByRole('status').textContent).toBe(toast));
+  });
+
+  it('tells the session holder of every change of the lifecycle', () => {
+    const { lifecycle } = renderApp();
+    const add = vi.spyOn(locator.get(AuthenticationBloc), 'add');
+    act(() => {
+      lifecycle.moveTo('inactive');
+      lifecycle.moveTo('hidden');
+      lifecycle.moveTo('resumed');
+      lifecycle.moveTo('paused');
+    });
+    expect(add.mock.calls.map(([event]) => event)).toEqual([
+      new AppPausedEvent(),
+      new AppPausedEvent(),
+      new AppResumedEvent(),
+      new AppPausedEvent(),
+    ]);
+  });
+
+  it.each([
+    ['Ok', () => Promise.resolve(true), true],
+    ['Annulla', () => Promise.resolve(false), false],
+    ['a dialog closed without an answer', () => Promise.resolve(undefined), false],
+    ['a dialog that fails to open', () => Promise.reject(new Error('no host')), false],
+  ])('answers the overwrite question exactly once: %s', async (_name, answer, overwrite) => {
+    const { navigator } = renderApp();
+    const hosts: DialogHost[] = [];
+    locator.get(DialogOpeners).register(
+      OverwriteCredentialsDialogType,
+      overwriteCredentialsOpener((host) => {
+        hosts.push(host);
+        return answer();
+      }),
+    );
+    const add = vi.spyOn(locator.get(AuthenticationBloc), 'add');
+    act(() => {
+      locator.get(OverlayDialogBloc).add(new ShowDialogEvent(new OverwriteCredentialsDialogType()));
+      // A kind without a dialog of its own is left alone.
+      locator.get(OverlayDialogBloc).add(new ShowDialogEvent(new ManualLoginDialogType()));
+    });
+    await vi.waitFor(() => expect(add).toHaveBeenCalled());
+    expect(add.mock.calls).toEqual([[new OverwriteCredentialsEvent(overwrite)]]);
+    expect(hosts.map((host) => host.navigator)).toEqual([navigator]);
+  });
+
+  it('reports an error while drawing and shows a short message in place of the app', () => {
+    const failure = new Error('drawing failed');
+    function Broken(): never {
+      throw failure;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { onError } = renderApp(<Broken />);
+    expect(screen.getByRole('alert').textContent).toBe('Si è verificato un errore');
+    expect(onError).toHaveBeenCalledWith(failure, failure.stack);
+  });
+});

@@ -1,0 +1,40 @@
+import type { JSX } from 'react';
+import type { ThemeData } from '../../core_ui/theme/theme_data';
+import { ThemeProvider } from '../../core_ui/theme/theme_provider';
+import type { BackKey } from '../../platform/back_key';
+import { LocatorProvider, type Locator } from '../../platform/bloc';
+import type { AppLifecycle } from '../../platform/device/app_lifecycle';
+import { NavigatorHost, type Navigator } from '../../platform/navigator';
+import { GestureInterceptor } from '../ui/main/gesture_interceptor';
+import { AppErrorBoundary } from './app_error_boundary';
+
+export interface AppProps {
+  readonly locator: Locator;
+  readonly navigator: Navigator;
+  readonly theme: ThemeData;
+  /** The framework error handler. */
+  readonly onError: (error: unknown, stackTrace: string | null) => void;
+  readonly backKey?: BackKey;
+  /** The process-wide lifecycle unless given (tests). */
+  readonly lifecycle?: AppLifecycle;
+}
+
+function stackOf(error: unknown): string | null {
+  return error instanceof Error && typeof error.stack === 'string' ? error.stack : null;
+}
+
+/** The root view: the app's collaborators above every route, the lifecycle observer and the routes. */
+export function App(props: AppProps): JSX.Element {
+  const { onError } = props;
+  return (
+    <AppErrorBoundary onError={(error, componentStack) => onError(error, stackOf(error) ?? componentStack)}>
+      <LocatorProvider locator={props.locator}>
+        <ThemeProvider theme={props.theme}>
+          <GestureInterceptor lifecycle={props.lifecycle}>
+            <NavigatorHost navigator={props.navigator} backKey={props.backKey} />
+          </GestureInterceptor>
+        </ThemeProvider>
+      </LocatorProvider>
+    </AppErrorBoundary>
+  );
+}

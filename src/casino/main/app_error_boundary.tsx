@@ -1,0 +1,33 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+export interface AppErrorBoundaryProps {
+  readonly children: ReactNode;
+  /** The framework error handler. */
+  readonly onError: (error: unknown, componentStack: string | null) => void;
+}
+
+interface AppErrorBoundaryState {
+  readonly failed: boolean;
+}
+
+/** Catches errors while drawing: reports them and shows a short message in place of the app. */
+export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorBoundaryState> {
+  override state: AppErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): AppErrorBoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    this.props.onError(error, info.componentStack ?? null);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <main role="alert" style={{ padding: 24, fontFamily: 'sans-serif', textAlign: 'center' }}>
+        <p>Si è verificato un errore</p>
+      </main>
+    );
+  }
+}

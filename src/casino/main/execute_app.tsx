@@ -1,0 +1,106 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { LoaderCubit } from '../../core_ui/loader/bloc/loader_cubit';
+import { createBackKey } from '../../platform/back_key';
+import { setGlobalBlocErrorHandler } from '../../platform/bloc';
+import { createAppLinks } from '../../platform/device/app_links';
+import { RouteStack } from '../../platform/navigator';
+import { obtainPreferencesStore } from '../../platform/storage/key_value_store';
+import { createSecureStore } from '../../platform/storage/secure_store_factory';
+import { SharedCore } from '../../shared_utils/base/shared_core';
+import { ErrorLogger } from '../../shared_utils/commons/logger/error_logger';
+import { SharedPref } from '../../shared_utils/commons/models/shared_pref';
+import { EnvironmentOptions } from '../../shared_utils/models/environment_options';
+import { Flavor } from '../../shared_utils/models/flavor';
+import { RepoPaths } from '../../shared_utils/models/repo_paths';
+import { Vertical } from '../../shared_utils/models/vertical';
+import { AppUtils } from '../../shared_utils/utils/app/app_utils';
+import { DeviceUtils } from '../../shared_utils/utils/device/device_utils';
+import { TimezoneUtils } from '../../shared_utils/utils/timezone/timezone_utils';
+import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
+import { AuthenticationExtension } from '../../user_lib/core/authentication/authentication_extension';
+import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
+import { App } from './app';
+import { composeApp, type AppComposition } from './app_composition';
+import { APP_CHANNEL, BASE_CONFIGURATION_PATH, WHAT_IS_NEW, appLinkOrigins } from './brand_settings';
+import { AppErrorHandlers } from './error_handlers';
+import { StartPage } from './start_page';
+import { startUpTheme } from './start_up_theme';
+
+export interface RunningApp {
+  readonly composition: AppComposition;
+  readonly root: Root;
+}
+
+/** The app's start-up, in the order in which its layers depend on each other. */
+export async function executeApp(container: HTMLElement): Promise<RunningApp> {
+  // The starting link is read, and its "data" taken out of the address, before anything can add a
+  // history entry that would keep it (the back key's guard).
+  const appLinks = createAppLinks(appLinkOrigins());
+  appLinks.getInitialLink().catch(() => undefined);
+
+  // Time and language before any time is used.
+  new TimezoneUtils().setupTimeZone();
+  document.documentElement.lang = 'it';
+
+  // The settings of the process, with the tester's stored back-end address.
+  const customUrl = await new SharedPref(obtainPreferencesStore).getCustomEnvironmentUrl();
+  SharedCore.init(
+    APP_CHANNEL,
+    Vertical.slot,
+    Flavor.tavrino,
+    RepoPaths.forBrand(),
+    BASE_CONFIGURATION_PATH,
+    EnvironmentOptions.forBrand(customUrl),
+    WHAT_IS_NEW,
+  );
+  AppUtils.init();
+  void DeviceUtils.instance;
+
+  // The one error logger of the process and the two error handlers with it.
+  const errorLogger = new ErrorLogger(SharedCore.instance, new SharedPref(obtainPreferencesStore));
+  const handlers = new AppErrorHandlers(errorLogger);
+  handlers.install(window);
+  setGlobalBlocErrorHandler((error) => handlers.handleUncaughtError(error));
+
+  const composition = composeApp({
+    sharedCore: SharedCore.instance,
+    errorLogger,
+    preferences: obtainPreferencesStore,
+    secureStore: createSecureStore(),
+  });
+  const { locator } = composition;
+
+  const navigator = new RouteStack();
+  navigator.push(<StartPage />, { name: '/splash' });
+  const root = createRoot(container, {
+    // The error boundary reports what it catches; this hears what escapes it.
+    onCaughtError: () => undefined,
+    onUncaughtError: (error) => void handlers.handleFrameworkError(error),
+  });
+  root.render(
+    <StrictMode>
+      <App
+        locator={locator}
+        navigator={navigator}
+        theme={startUpTheme()}
+        backKey={createBackKey()}
+        onError={(error, stackTrace) => void handlers.handleFrameworkError(error, stackTrace)}
+      />
+    </StrictMode>,
+  );
+
+  // App-link login: the starting link logs a guest in behind the start-up screen, later links
+  // behind the loader with the start-up picture.
+  const loaderCubit = locator.get(LoaderCubit);
+  AuthenticationExtension.initDeepLink(
+    locator.get(AuthenticationBloc),
+    () => undefined,
+    () => loaderCubit.hideLoader(),
+    () => loaderCubit.showLoader({ child: <SplashPlaceholder /> }),
+    () => undefined,
+    appLinks,
+  );
+
+  return { composition, root };
+}

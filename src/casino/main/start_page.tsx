@@ -1,0 +1,22 @@
+import type { JSX } from 'react';
+import { useBlocSelector, useLookup } from '../../platform/bloc';
+import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
+import { AuthenticatedState } from '../../user_lib/bloc/authentication/authentication_state';
+import { MainAuthenticationListener } from '../ui/main/main_authentication_listener';
+import { RoutePage } from '../ui/main/route_page';
+import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
+
+/** The page of the first route: the start-up screen, with the session's messages. */
+export function StartPage(): JSX.Element {
+  const authenticationBloc = useLookup(AuthenticationBloc);
+  const username = useBlocSelector(authenticationBloc, (state) =>
+    state instanceof AuthenticatedState ? state.user.username : null,
+  );
+  return (
+    <RoutePage>
+      <MainAuthenticationListener>
+        <SplashPlaceholder loggedInUsername={username} />
+      </MainAuthenticationListener>
+    </RoutePage>
+  );
+}

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkException, SessionExpiredException } from '../../../shared_utils/commons/errors/exceptions';
+import { ConfigurationRepository } from '../../../shared_utils/configuration/configuration_repository';
+import { AuthenticationBloc } from '../authentication/authentication_bloc';
+import { LoginEvent } from '../authentication/authentication_event';
+import { AuthenticatedState, UnauthenticatedState } from '../authentication/authentication_state';
+import {
+  makeAuthentication,
+  settle,
+  type AuthenticationFixture,
+} from '../authentication/test_support/authentication_fixture';
+import { AuthBaseBloc } from './auth_base_bloc';
+import { AuthBaseCubit } from './auth_base_cubit';
+
+class FailEvent {
+  constructor(
+    readonly error: unknown,
+    readonly showError?: boolean,
+  ) {}
+}
+
+/** A feature holder whose only work is to fail. */
+class FailingBloc extends AuthBaseBloc<FailEvent, string> {
+  constructor(locator: AuthenticationFixture['locator']) {
+    super(locator, 'idle');
+    this.on(FailEvent, (event) => {
+      this.handleCommonErrors(
+        event.error,
+        event.showError === undefined ? undefined : { showError: event.showError },
+      );
+    });
+  }
+}
+
+class ProbeCubit extends AuthBaseCubit<string> {
+  constructor(locator: AuthenticationFixture['locator']) {
+    super(locator, 'idle');
+  }
+}
+
+let f: AuthenticationFixture;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  f = makeAuthentication();
+  f.locator
+    .register(AuthenticationBloc, f.bloc)
+    // The bases only keep it for their subclasses.
+    .register(ConfigurationRepository, {} as ConfigurationRepository);
+  f.bloc.add(new LoginEvent('mario.rossi', 'segreta'));
+  await settle();
+  expect(f.bloc.state).toBeInstanceOf(AuthenticatedState);
+  f.toasts.length = 0;
+});
+
+afterEach(async () => {
+  await f.bloc.close();
+  vi.useRealTimers();
+});
+
+describe('AuthBaseBloc', () => {
+  it.each([true, false, undefined])(
+    'ends the session on an expiry, without a toast (showError %s)',
+    async (showError) => {
+      const holder = new FailingBloc(f.locator);
+      holder.add(new FailEvent(new SessionExpiredException(), showError));
+      await settle();
+      expect(f.bloc.state).toBe(UnauthenticatedState.sessionExpired);
+      expect(f.authModel.credentials).toBeNull();
+      expect(f.toasts).toEqual([]);
+    },
+  );
+
+  it('reports several expiries at once as one expired state', async () => {
+    const holders = [new FailingBloc(f.locator), new FailingBloc(f.locator), new FailingBloc(f.locator)];
+    for (const holder of holders) holder.add(new FailEvent(new SessionExpiredException(), false));
+    await settle();
+    expect(f.states.filter((state) => state === UnauthenticatedState.sessionExpired)).toHaveLength(1);
+  });
+
+  it.each([
+    [true, ['MANetworkException']],
+    [false, []],
+  ])(
+    'shows the connection toast for a network failure only when asked (showError %s)',
+    async (showError, toasts) => {
+      const holder = new FailingBloc(f.locator);
+      holder.add(new FailEvent(new NetworkException(), showError));
+      await settle();
+      expect(f.toasts).toEqual(toasts);
+      expect(f.bloc.state).toBeInstanceOf(AuthenticatedState);
+    },
+  );
+
+  it('both bases keep the app-wide session holder', () => {
+    expect(new FailingBloc(f.locator).authenticationBloc).toBe(f.bloc);
+    expect(new ProbeCubit(f.locator).authenticationBloc).toBe(f.bloc);
+  });
+});

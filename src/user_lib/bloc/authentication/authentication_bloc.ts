@@ -1,0 +1,456 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { OverlayDialogBloc } from '../../../core_ui/dialog/bloc/overlay_dialog_bloc';
+import { ShowDialogEvent } from '../../../core_ui/dialog/bloc/overlay_dialog_event';
+import { LoaderCubit } from '../../../core_ui/loader/bloc/loader_cubit';
+import { ToastBloc } from '../../../core_ui/toast/bloc/toast_bloc';
+import { showToastMessageFromAlias } from '../../../core_ui/toast/show_toast';
+import { Bloc, type Emitter, type Locator } from '../../../platform/bloc';
+import { systemClock, type Clock, type ClockTimer } from '../../../platform/clock';
+import {
+  createAdvertisingIdWrapper,
+  type AdvertisingIdWrapper,
+} from '../../../platform/device/advertising_id';
+import { SessionExpiredException } from '../../../shared_utils/commons/errors/exceptions';
+import { Logger } from '../../../shared_utils/commons/logger/logger';
+import {
+  MABiometricMissingCredentialsError,
+  MABlackBoxIovationError,
+  MAGenericError,
+} from '../../../shared_utils/commons/message_alias';
+import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
+import { isProgrammingError } from '../../../shared_utils/commons/network/http_exceptions';
+import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
+import { AuthModel } from '../../core/authentication/auth_model';
+import { AuthenticationRepository } from '../../core/authentication/authentication_repository';
+import { AuthenticationUtils } from '../../core/authentication/authentication_utils';
+import type { Credentials } from '../../core/authentication/credentials';
+import { isPlatformError } from '../../core/common/platform_error';
+import { SecureStorage } from '../../core/common/secure_storage';
+import { UserSharedPref } from '../../core/common/user_shared_pref';
+import { RememberUsernameBloc } from '../remember_username/remember_username_bloc';
+import { RememberUsernameUpdateEvent } from '../remember_username/remember_username_event';
+import { PostLoginPopupCubit } from '../post_login_popup/post_login_popup_cubit';
+import { ManualLoginDialogType, OverwriteCredentialsDialogType } from './authentication_dialog_types';
+import {
+  AppPausedEvent,
+  AppResumedEvent,
+  LoginEvent,
+  LoginWithTokenEvent,
+  LogoutEvent,
+  NoCredentialsLoginEvent,
+  OverwriteCredentialsEvent,
+  RefreshTokenEvent,
+  SessionExpiredEvent,
+  type AuthenticationEvent,
+} from './authentication_event';
+import { AuthenticatedState, UnauthenticatedState, type AuthenticationState } from './authentication_state';
+
+/** The refresh runs this long before the token expires... */
+const REFRESH_BEFORE_EXPIRY_S = 300;
+/** ...but never sooner than this from now. */
+const MIN_REFRESH_DELAY_S = 60;
+
+/** What the platform may give for "no advertising identifier". */
+const ZERO_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
+
+/** The delay of the refresh timer, in seconds, for a token with `secondsLeft` to live. */
+export function refreshDelaySeconds(secondsLeft: number): number {
+  return Math.max(secondsLeft - REFRESH_BEFORE_EXPIRY_S, MIN_REFRESH_DELAY_S);
+}
+
+/** The password as it is sent and stored: the lower-case hex SHA-256 of the trimmed text. */
+export function passwordSha256(password: string): string {
+  return bytesToHex(sha256(utf8ToBytes(password.trim())));
+}
+
+/** Exactly the session-expiry kind, not something derived from it. */
+export function isExactlySessionExpired(error: unknown): boolean {
+  return (
+    error instanceof SessionExpiredException &&
+    Object.getPrototypeOf(error) === SessionExpiredException.prototype
+  );
+}
+
+const ignore = (): void => undefined;
+
+function stackOf(error: unknown): string | null {
+  return error instanceof Error && typeof error.stack === 'string' ? error.stack : null;
+}
+
+interface PendingCredentials {
+  readonly username: string;
+  readonly passwordSha256: string;
+  readonly claims: string | null;
+}
+
+/** Platform facilities the holder uses besides its collaborators; each has the app's default. */
+export interface AuthenticationBlocOptions {
+  readonly clock?: Clock;
+  readonly appUtils?: AppUtils;
+  readonly advertisingId?: AdvertisingIdWrapper;
+}
+
+/**
+ * The one holder of the user's session: logs in with credentials, with stored credentials or with
+ * an app-link token, keeps the token alive with a one-shot refresh timer, and ends the session on
+ * logout or expiry. Made once by the composition root and alive as long as the app.
+ *
+ * Every session gets a number of its own. Work that awaited the back end checks that its session is
+ * still the one held before it re-arms the timer or reports an expiry, so that an answer arriving
+ * after a logout, an expiry or another login changes nothing.
+ */
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  readonly authenticationRepository: AuthenticationRepository;
+  readonly secureStorage: SecureStorage;
+  readonly authModel: AuthModel;
+  readonly loaderCubit: LoaderCubit;
+  readonly overlayDialogBloc: OverlayDialogBloc;
+  readonly toastBloc: ToastBloc;
+  readonly postLoginPopupCubit: PostLoginPopupCubit;
+  readonly rememberUsernameBloc: RememberUsernameBloc;
+  readonly logger: Logger;
+  readonly userSharedPref: UserSharedPref;
+  readonly sharedPref: SharedPref;
+  readonly appUtils: AppUtils;
+  readonly advertisingIdWrapper: AdvertisingIdWrapper;
+  private readonly clock: Clock;
+
+  /** Credentials of the last manual login waiting for the answer of the overwrite dialog. */
+  private pending: PendingCredentials | null = null;
+  /** The one-shot refresh timer; kept (cancelled) while the app is paused. */
+  private refreshTimer: ClockTimer | null = null;
+  /** When the running or last armed timer fires (ms since the epoch); never cleared. */
+  private refreshAtMs: number | null = null;
+  /** How many sessions were started; each gets the next number. */
+  private generations = 0;
+  /** The number of the session held now, or null while none is. */
+  private activeSession: number | null = null;
+
+  static of(locator: Locator, options: AuthenticationBlocOptions = {}): AuthenticationBloc {
+    return new AuthenticationBloc(locator, options);
+  }
+
+  constructor(locator: Locator, options: AuthenticationBlocOptions = {}) {
+    const authenticationRepository = locator.get(AuthenticationRepository);
+    const secureStorage = locator.get(SecureStorage);
+    const authModel = locator.get(AuthModel);
+    const loaderCubit = locator.get(LoaderCubit);
+    const overlayDialogBloc = locator.get(OverlayDialogBloc);
+    const toastBloc = locator.get(ToastBloc);
+    const postLoginPopupCubit = locator.get(PostLoginPopupCubit);
+    const rememberUsernameBloc = locator.get(RememberUsernameBloc);
+    const logger = locator.get(Logger);
+    const userSharedPref = locator.get(UserSharedPref);
+    const sharedPref = locator.get(SharedPref);
+    super(UnauthenticatedState.loggedOut);
+    this.authenticationRepository = authenticationRepository;
+    this.secureStorage = secureStorage;
+    this.authModel = authModel;
+    this.loaderCubit = loaderCubit;
+    this.overlayDialogBloc = overlayDialogBloc;
+    this.toastBloc = toastBloc;
+    this.postLoginPopupCubit = postLoginPopupCubit;
+    this.rememberUsernameBloc = rememberUsernameBloc;
+    this.logger = logger;
+    this.userSharedPref = userSharedPref;
+    this.sharedPref = sharedPref;
+    this.appUtils = options.appUtils ?? AppUtils.instance;
+    this.advertisingIdWrapper = options.advertisingId ?? createAdvertisingIdWrapper();
+    this.clock = options.clock ?? systemClock;
+
+    this.on(LoginEvent, (event, emit) =>
+      this.loginSequence(emit, event.username, passwordSha256(event.password), null, false),
+    );
+    this.on(LoginWithTokenEvent, (event, emit) => this.onLoginWithToken(event, emit));
+    this.on(NoCredentialsLoginEvent, (_event, emit) => this.onNoCredentialsLogin(emit));
+    this.on(LogoutEvent, (_event, emit) => this.onLogout(emit));
+    this.on(SessionExpiredEvent, (_event, emit) => this.onSessionExpired(emit));
+    this.on(OverwriteCredentialsEvent, (event) => this.onOverwriteCredentials(event));
+    this.on(RefreshTokenEvent, () => this.onRefreshToken());
+    this.on(AppPausedEvent, () => this.refreshTimer?.cancel());
+    this.on(AppResumedEvent, () => this.onAppResumed());
+  }
+
+  get isAuthenticated(): boolean {
+    return this.state instanceof AuthenticatedState;
+  }
+
+  /** Whether a manual login was ever saved: the secure store holds a username. */
+  async hasEverLogged(): Promise<boolean> {
+    return (await this.secureStorage.getUsername()) !== null;
+  }
+
+  /** When the running or last armed refresh fires, or null when none was ever armed. */
+  get refreshAt(): Date | null {
+    return this.refreshAtMs === null ? null : new Date(this.refreshAtMs);
+  }
+
+  override close(): Promise<void> {
+    this.dropTimer();
+    return super.close();
+  }
+
+  // Credential and biometric logins.
+
+  private async loginSequence(
+    emit: Emitter<AuthenticationState>,
+    username: string,
+    password: string,
+    claims: string | null,
+    noCredentials: boolean,
+  ): Promise<void> {
+    let generation: number;
+    try {
+      this.loaderCubit.showLoader();
+      const maid = await this.advertisingIdentifier();
+      const blackBox = await this.blackBoxIovationToken();
+      const cookiesEnabled = await this.userSharedPref.areCookiesEnabled();
+      const headers = { 'X-AcceptConsent': cookiesEnabled ? 'true' : 'false' };
+      const response = await this.authenticationRepository.login(
+        username,
+        password,
+        claims,
+        blackBox,
+        maid,
+        headers,
+      );
+      await this.sharedPref.saveUsername(username);
+      this.logger.logInfoJson('LoggedIn', response.loginResponse.maskedJson()).catch(ignore);
+      generation = this.startSession(response.credentials);
+      const popup = response.loginResponse.htmlPopupPostLogin;
+      if (popup !== null) this.postLoginPopupCubit.showPopup(popup);
+      const remembered = this.rememberUsernameBloc.remindUsername ? username : '';
+      this.rememberUsernameBloc.add(new RememberUsernameUpdateEvent(remembered));
+      // Waited for, so that whatever follows the login (the biometric offer) sees the credentials.
+      if (!noCredentials) await this.saveCredentials(username, password, claims);
+      emit(new AuthenticatedState(response.user, response.balance));
+    } catch (error) {
+      await this.failLogin(error, emit, { credentialLogin: true });
+      return;
+    }
+    if (await this.armFromLifetime(generation)) {
+      this.authenticationRepository.setFirstDeposit().catch(ignore);
+    }
+    this.loaderCubit.hideLoader();
+  }
+
+  private async advertisingIdentifier(): Promise<string | null> {
+    try {
+      const id = await this.advertisingIdWrapper.id();
+      return id === null || id === '' || id === ZERO_ADVERTISING_ID ? null : id;
+    } catch (error) {
+      this.logger.logWarning('LoggedKO', `MAID Error: ${String(error)}`).catch(ignore);
+      return null;
+    }
+  }
+
+  private async blackBoxIovationToken(): Promise<string> {
+    try {
+      return await this.appUtils.blackBoxIovationToken(this.logger);
+    } catch (error) {
+      this.logger.logWarning('LoggedKO', `BlackBoxIovationToken Error: ${String(error)}`).catch(ignore);
+      return '';
+    }
+  }
+
+  /** Saves the credentials of a manual login, or asks first when other ones are stored. */
+  private async saveCredentials(username: string, password: string, claims: string | null): Promise<void> {
+    const stored = await AuthenticationUtils.manageCredentialsStored(
+      this.logger.errorLogger,
+      this.secureStorage,
+    );
+    if (!stored) {
+      await this.storeCredentials({ username, passwordSha256: password, claims });
+      return;
+    }
+    const storedUsername = await this.secureStorage.getUsername();
+    const storedPassword = await this.secureStorage.getPasswordSha256();
+    if (storedUsername === username && storedPassword === password) return;
+    this.pending = { username, passwordSha256: password, claims };
+    this.overlayDialogBloc.add(new ShowDialogEvent(new OverwriteCredentialsDialogType()));
+  }
+
+  /** A failed save leaves none of the three entries behind. */
+  private async storeCredentials(credentials: PendingCredentials): Promise<void> {
+    const saved = await this.secureStorage.saveCredentials(
+      credentials.username,
+      credentials.passwordSha256,
+      credentials.claims,
+    );
+    if (!saved) await this.secureStorage.resetCredentials().catch(ignore);
+  }
+
+  private async onOverwriteCredentials(event: OverwriteCredentialsEvent): Promise<void> {
+    // Taken at once: a manual login during the save may leave new pending credentials.
+    const pending = this.pending;
+    this.pending = null;
+    if (event.overwrite && pending !== null) await this.storeCredentials(pending);
+  }
+
+  private async onNoCredentialsLogin(emit: Emitter<AuthenticationState>): Promise<void> {
+    let username: string | null;
+    let password: string | null;
+    let claims: string | null;
+    try {
+      username = await this.secureStorage.getUsername();
+      password = await this.secureStorage.getPasswordSha256();
+      claims = await this.secureStorage.getClaimsKey();
+    } catch (error) {
+      await this.failLogin(error, emit, { credentialLogin: true });
+      return;
+    }
+    if (username === null || username === '' || password === null || password === '') {
+      showToastMessageFromAlias(MABiometricMissingCredentialsError, this.toastBloc);
+      this.overlayDialogBloc.add(new ShowDialogEvent(new ManualLoginDialogType()));
+      return;
+    }
+    await this.loginSequence(emit, username, password, claims, true);
+  }
+
+  // App-link login.
+
+  private async onLoginWithToken(
+    event: LoginWithTokenEvent,
+    emit: Emitter<AuthenticationState>,
+  ): Promise<void> {
+    try {
+      event.onStart();
+    } catch (error) {
+      // The sender's own failure: the login goes on all the same.
+      this.onError(error);
+    }
+    try {
+      const response = await this.authenticationRepository.loginWithToken(
+        event.channelId,
+        event.signature,
+        event.token,
+        event.userId,
+        event.vertical,
+      );
+      this.logger.logInfoJson('LoggedInWithToken', response.loginResponse.maskedJson()).catch(ignore);
+      const generation = this.startSession(response.credentials);
+      emit(new AuthenticatedState(response.user, response.balance));
+      await this.armFromLifetime(generation);
+    } catch (error) {
+      await this.failLogin(error, emit, { credentialLogin: false });
+    } finally {
+      event.onDone();
+    }
+  }
+
+  /**
+   * A failed login ends any session the app still holds, as a logout does locally, so that no
+   * request goes on carrying the session of a user who is shown as logged out. A failure of the
+   * system's kinds becomes a new logged-out state carrying it; anything else (a malformed answer)
+   * emits nothing, shows the generic toast and goes to the bug-report list. A credential login
+   * also hides its loader, after the toast of a platform error.
+   */
+  private async failLogin(
+    error: unknown,
+    emit: Emitter<AuthenticationState>,
+    { credentialLogin }: { credentialLogin: boolean },
+  ): Promise<void> {
+    await this.endSessionLocally();
+    if (isProgrammingError(error)) {
+      showToastMessageFromAlias(MAGenericError, this.toastBloc);
+      this.logger.addExceptionToBugReportList(error, stackOf(error)).catch(ignore);
+      if (credentialLogin) this.loaderCubit.hideLoader();
+      return;
+    }
+    if (credentialLogin) {
+      if (isPlatformError(error)) showToastMessageFromAlias(MABlackBoxIovationError, this.toastBloc);
+      this.loaderCubit.hideLoader();
+    }
+    emit(new UnauthenticatedState(error));
+  }
+
+  // Ending the session.
+
+  private async onLogout(emit: Emitter<AuthenticationState>): Promise<void> {
+    this.loaderCubit.showLoader();
+    try {
+      await this.authenticationRepository.logout();
+    } catch {
+      // Without credentials, without network or refused: the session ends here all the same.
+    }
+    await this.endSessionLocally();
+    this.loaderCubit.hideLoader();
+    emit(UnauthenticatedState.loggedOut);
+  }
+
+  private async onSessionExpired(emit: Emitter<AuthenticationState>): Promise<void> {
+    await this.endSessionLocally();
+    emit(UnauthenticatedState.sessionExpired);
+  }
+
+  private startSession(credentials: Credentials): number {
+    const generation = ++this.generations;
+    this.activeSession = generation;
+    this.authModel.credentials = credentials;
+    return generation;
+  }
+
+  /**
+   * Ends the session, its credentials and its timer at once, before anything is awaited, so that
+   * no request or refresh made meanwhile carries it; then forgets the logger's username.
+   */
+  private async endSessionLocally(): Promise<void> {
+    this.activeSession = null;
+    this.authModel.credentials = null;
+    this.dropTimer();
+    await this.sharedPref.resetUsername().catch(ignore);
+  }
+
+  // The refresh timer.
+
+  /**
+   * Reads the token's lifetime and arms the timer; true when armed. A failed read, or a session
+   * that changed meanwhile, arms nothing.
+   */
+  private async armFromLifetime(generation: number): Promise<boolean> {
+    let seconds: number;
+    try {
+      seconds = await this.authenticationRepository.tokenExpirationInSeconds();
+    } catch {
+      return false;
+    }
+    if (generation !== this.activeSession) return false;
+    this.armIn(refreshDelaySeconds(seconds) * 1000);
+    return true;
+  }
+
+  private armIn(delayMs: number): void {
+    this.refreshAtMs = this.clock.now() + delayMs;
+    this.refreshTimer?.cancel();
+    this.refreshTimer = this.clock.setTimeout(() => this.add(new RefreshTokenEvent()), delayMs);
+  }
+
+  private dropTimer(): void {
+    this.refreshTimer?.cancel();
+    this.refreshTimer = null;
+  }
+
+  private async onRefreshToken(): Promise<void> {
+    // A refresh queued behind a logout or an expiry has no session left to refresh.
+    const generation = this.activeSession;
+    if (generation === null || !this.isAuthenticated) return;
+    try {
+      await this.authenticationRepository.validateToken();
+      const seconds = await this.authenticationRepository.tokenExpirationInSeconds();
+      if (generation !== this.activeSession) return;
+      this.armIn(refreshDelaySeconds(seconds) * 1000);
+    } catch (error) {
+      if (generation !== this.activeSession) return;
+      // Any other failure (no network, a time-out) leaves no timer until the next resume.
+      if (isExactlySessionExpired(error)) this.add(new SessionExpiredEvent());
+    }
+  }
+
+  private onAppResumed(): void {
+    if (!this.isAuthenticated) return;
+    const now = this.clock.now();
+    if (this.refreshAtMs !== null && now <= this.refreshAtMs) this.armIn(this.refreshAtMs - now);
+    else this.add(new RefreshTokenEvent());
+  }
+}
