@@ -89,6 +89,18 @@ describe('CachedImage', () => {
     expect(late.releasedSources).toEqual(['blob:late']);
   });
 
+  it('with a tint, draws the picture as a mask in that colour, sized by the picture itself', async () => {
+    const cache = new MemoryImageCache().seed('https://cdn.test/a.png', 'blob:a');
+    renderImage(cache, { color: 0xff00ff00, width: undefined, height: undefined });
+    await settle();
+    const tinted = screen.getByRole('img');
+    const [picture, mask] = [...tinted.children] as HTMLElement[];
+    expect(picture.getAttribute('src')).toBe('blob:a');
+    expect(picture.style.visibility).toBe('hidden');
+    expect(mask.style.backgroundColor).toBe('#00ff00ff');
+    expect(mask.style.getPropertyValue('mask-image')).toContain('blob:a');
+  });
+
   it('without switchDuration, a new address replaces the picture at once', async () => {
     const cache = new MemoryImageCache().seed('https://cdn.test/a.png').seed('https://cdn.test/b.png');
     const { redraw } = renderImage(cache);
@@ -109,7 +121,10 @@ describe('CachedImage', () => {
       'cached:https://cdn.test/a.png',
       'cached:https://cdn.test/b.png',
     ]);
+    // The old picture fades out as it was, without being loaded again.
+    expect(cache.loads).toEqual(['https://cdn.test/a.png', 'https://cdn.test/b.png']);
     act(() => vi.advanceTimersByTime(300));
     expect(pictures().map((img) => img.getAttribute('src'))).toEqual(['cached:https://cdn.test/b.png']);
+    expect(cache.releasedSources).toEqual(['cached:https://cdn.test/a.png']);
   });
 });

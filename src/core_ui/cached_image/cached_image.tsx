@@ -12,7 +12,7 @@ export interface CachedImageProps {
   readonly width?: number;
   readonly height?: number;
   readonly fit?: BoxFit;
-  /** Draws the picture's shape in this colour (the picture as a mask); needs `width` and `height`. */
+  /** Draws the picture's shape in this colour (the picture as a mask). */
   readonly color?: Color;
   /** Shown when the picture cannot be fetched; nothing when absent. */
   readonly errorBuilder?: (url: string, error: unknown) => ReactNode;
@@ -87,13 +87,33 @@ function CachedPicture(props: CachedImageProps): JSX.Element | null {
   if (loading.status === 'failed') return <>{props.errorBuilder?.(imageUrl, loading.error) ?? null}</>;
 
   const fit = props.fit ?? 'scaleDown';
-  if (props.color !== undefined) {
-    const mask = `url("${loading.source.src}")`;
-    return (
+  const picture = (
+    <img
+      src={loading.source.src}
+      alt=""
+      width={width}
+      height={height}
+      aria-hidden={props.color === undefined ? undefined : true}
+      onError={() =>
+        setLoading({ status: 'failed', error: new Error(`The picture at ${imageUrl} cannot be shown`) })
+      }
+      style={{
+        display: 'block',
+        objectFit: objectFit[fit],
+        // Under a tint the picture only gives the box its size and tells when it cannot be decoded.
+        visibility: props.color === undefined ? undefined : 'hidden',
+      }}
+    />
+  );
+  if (props.color === undefined) return picture;
+  const mask = `url("${loading.source.src}")`;
+  return (
+    <div role="img" style={{ position: 'relative', display: 'inline-block', width, height }}>
+      {picture}
       <div
-        role="img"
         style={{
-          ...box,
+          position: 'absolute',
+          inset: 0,
           backgroundColor: colorToCss(props.color),
           maskImage: mask,
           WebkitMaskImage: mask,
@@ -105,18 +125,6 @@ function CachedPicture(props: CachedImageProps): JSX.Element | null {
           WebkitMaskPosition: 'center',
         }}
       />
-    );
-  }
-  return (
-    <img
-      src={loading.source.src}
-      alt=""
-      width={width}
-      height={height}
-      onError={() =>
-        setLoading({ status: 'failed', error: new Error(`The picture at ${imageUrl} cannot be shown`) })
-      }
-      style={{ display: 'block', objectFit: objectFit[fit] }}
-    />
+    </div>
   );
 }

@@ -27,27 +27,25 @@ export function CrossFadeSwitcher(props: {
     setSwitched(true);
   }
 
+  // One keyed list, so that the content that starts leaving keeps its instance (a loaded picture
+  // stays loaded while it fades out) instead of being drawn afresh.
+  const layers = [
+    ...leaving.map((layer) => ({ ...layer, fade: 'out' as const })),
+    { key: props.childKey, node: props.children, fade: switched ? ('in' as const) : ('none' as const) },
+  ];
   return (
     <div style={{ display: 'inline-grid', placeItems: 'center' }}>
-      {leaving.map((layer) => (
+      {layers.map((layer) => (
         <FadeLayer
           key={layer.key}
           layerKey={layer.key}
-          fade="out"
+          fade={layer.fade}
           duration={props.duration}
-          onGone={removeLeaving}
+          onGone={layer.fade === 'out' ? removeLeaving : undefined}
         >
           {layer.node}
         </FadeLayer>
       ))}
-      <FadeLayer
-        key={props.childKey}
-        layerKey={props.childKey}
-        fade={switched ? 'in' : 'none'}
-        duration={props.duration}
-      >
-        {props.children}
-      </FadeLayer>
     </div>
   );
 }

@@ -32,6 +32,20 @@ describe('DashedDivider', () => {
     expect(dashes.style.backgroundImage).toContain('#9396adff 0 4px, transparent 4px 6px');
   });
 
+  it('with an unbounded length takes the full offered width', () => {
+    render(
+      <DashedDivider
+        axis="horizontal"
+        thickness={1}
+        dashColor={0xff9396ad}
+        length={Infinity}
+        dashLength={4}
+        gapLength={2}
+      />,
+    );
+    expect(screen.getByRole('separator').style.width).toBe('100%');
+  });
+
   it('draws nothing where not even one dash and gap fit', () => {
     render(
       <DashedDivider

@@ -6,7 +6,7 @@ export interface DashedDividerProps {
   readonly axis: Axis;
   readonly thickness: number;
   readonly dashColor: Color;
-  /** Extent along `axis`; the full extent offered when absent. */
+  /** Extent along `axis`; the full extent offered when absent or unbounded (Infinity). */
   readonly length?: number;
   readonly dashLength: number;
   readonly gapLength: number;
@@ -20,7 +20,8 @@ export function dashCount(extent: number, dashLength: number, gapLength: number)
 
 /** A rule drawn as dashes, starting with a dash. */
 export function DashedDivider(props: DashedDividerProps): JSX.Element {
-  const { axis, thickness, dashLength, gapLength, length } = props;
+  const { axis, thickness, dashLength, gapLength } = props;
+  const length = props.length !== undefined && Number.isFinite(props.length) ? props.length : undefined;
   const horizontal = axis === 'horizontal';
   const box = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState(0);

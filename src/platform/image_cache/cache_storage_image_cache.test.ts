@@ -96,6 +96,19 @@ describe('CacheStorageImageCache', () => {
     expect(backend.requests).toHaveLength(1);
   });
 
+  it('follows a redirect to the picture and keeps it under the address it was asked for', async () => {
+    const { backend, make, cache } = setUp();
+    backend.respondWith((request) =>
+      request.url.pathname === '/a.png'
+        ? makeHttpResponse(302, '', { location: 'https://files.test/store/a-1.png' })
+        : makeHttpResponse(200, `picture of ${request.url.pathname}`, { 'content-type': 'image/png' }),
+    );
+    const images = make();
+    expect(await textOf(await images.load('https://cdn.test/a.png'))).toBe('picture of /store/a-1.png');
+    expect(await images.storedUrls()).toEqual(['https://cdn.test/a.png']);
+    expect(cache().entries.has('https://files.test/store/a-1.png')).toBe(false);
+  });
+
   it('asks the server once for simultaneous loads of one address', async () => {
     const { backend, make } = setUp();
     const images = make();

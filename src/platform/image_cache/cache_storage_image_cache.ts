@@ -156,6 +156,8 @@ export class CacheStorageImageCache implements ImageCache {
         url: new URL(url),
         headers: {},
         timeoutMs: this.timeoutMs,
+        // Picture hosts commonly answer with a redirect to the file itself.
+        followRedirects: true,
       });
       if (response.status !== 200) throw new ImageFetchError(url, response.status);
       const contentType = response.headers['content-type'] ?? null;

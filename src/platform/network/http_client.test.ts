@@ -68,6 +68,21 @@ describe('FetchHttpClient', () => {
     expect(response.headers.location).toBe('/elsewhere');
   });
 
+  it('follows redirects to the final answer when the request asks for it', async () => {
+    const client = new FetchHttpClient();
+    const response = await client.send({
+      method: 'GET',
+      url: new URL(`${base}/redirect`),
+      headers: { 'X-Brand': '1' },
+      followRedirects: true,
+      timeoutMs: 5_000,
+    });
+    client.close();
+    expect(response.status).toBe(200);
+    expect(response.headers['x-echo-method']).toBe('GET');
+    expect(response.bodyText).toBe('1|');
+  });
+
   it('lets the time-out cover the body: headers alone do not end the wait', async () => {
     const client = new FetchHttpClient();
     const sent = client.send({
@@ -115,6 +130,42 @@ describe('FakeHttpBackend', () => {
     expect(JSON.parse(response.bodyText)).toEqual({ path: '/a' });
     expect(backend.requests).toHaveLength(1);
     expect(backend.openClients).toBe(0);
+  });
+
+  it('follows redirects only when asked, as a browser does, and gives up on a loop', async () => {
+    const backend = new FakeHttpBackend();
+    backend.respondWith((request) => {
+      switch (request.url.pathname) {
+        case '/form':
+          return makeHttpResponse(303, '', { Location: '/moved' });
+        case '/moved':
+          return makeHttpResponse(307, '', { Location: 'https://cdn.test/final' });
+        case '/loop':
+          return makeHttpResponse(302, '', { Location: '/loop' });
+        default:
+          return makeHttpResponse(200, `${request.method} ${request.url.href}`);
+      }
+    });
+    const send = (path: string, followRedirects?: boolean) =>
+      backend.factory().send({
+        method: 'POST',
+        url: new URL(`https://x.test${path}`),
+        headers: {},
+        body: new Uint8Array([1]),
+        followRedirects,
+      });
+
+    expect((await send('/form')).status).toBe(303);
+    const followed = await send('/form', true);
+    expect(followed.bodyText).toBe('GET https://cdn.test/final');
+    expect(
+      backend.requests.slice(1).map((request) => [request.method, request.url.href, request.body]),
+    ).toEqual([
+      ['POST', 'https://x.test/form', new Uint8Array([1])],
+      ['GET', 'https://x.test/moved', undefined],
+      ['GET', 'https://cdn.test/final', undefined],
+    ]);
+    await expect(send('/loop', true)).rejects.toBeInstanceOf(HttpTransportError);
   });
 
   it('times out a delayed answer on the fake clock', async () => {

@@ -7,6 +7,11 @@ export interface HttpRequest {
   readonly body?: Uint8Array;
   /** Milliseconds for the whole exchange, reading the body included; null or absent: no limit. */
   readonly timeoutMs?: number | null;
+  /**
+   * Follow redirects to the final answer (pictures and file downloads, commonly behind them).
+   * False or absent: a 3xx is the response, as the API wants it.
+   */
+  readonly followRedirects?: boolean;
 }
 
 /** A complete HTTP response: status, header names in lower case, the whole body. */
@@ -50,7 +55,7 @@ export class HttpTimeoutError extends Error {
 /**
  * One client per call: `close` ends whatever it still has in flight. Transport failures reject with
  * `HttpTransportError`, an expired time-out with `HttpTimeoutError`; anything else is passed on as is.
- * Redirects are not followed: a 3xx is a response like any other.
+ * Redirects are followed only when the request asks for it; otherwise a 3xx is a response like any other.
  */
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
@@ -132,7 +137,7 @@ export class FetchHttpClient implements HttpClient {
         method: request.method,
         headers: { ...request.headers },
         body: request.body as BodyInit | undefined,
-        redirect: 'manual',
+        redirect: request.followRedirects === true ? 'follow' : 'manual',
         signal,
       });
     } catch (error) {
@@ -179,7 +184,8 @@ export type FakeHttpHandler = (request: HttpRequest) => HttpResponse | Promise<H
 /**
  * A steerable stand-in for the network in tests: answers through `handler`, waits `delayMs` on a
  * timer first (honouring the request's time-out, so fake timers drive both), fails with `failure`
- * when set, and records every request and every client made and closed.
+ * when set, and records every request and every client made and closed. A request that follows
+ * redirects is sent on to each 3xx's "location" as the browser would (every hop is recorded).
  */
 export class FakeHttpBackend {
   readonly requests: HttpRequest[] = [];
@@ -203,6 +209,21 @@ export class FakeHttpBackend {
   }
 }
 
+// As many as fetch follows before it gives up.
+const maxRedirects = 20;
+
+/** The request a browser sends on after `response`, or null when it is not a redirect to follow. */
+function redirectTarget(request: HttpRequest, response: HttpResponse): HttpRequest | null {
+  const location = response.headers.location;
+  if (![301, 302, 303, 307, 308].includes(response.status) || location === undefined) return null;
+  const url = new URL(location, request.url);
+  // 303, and 301/302 after a POST, go on as a GET without the body.
+  const asGet =
+    response.status === 303 ||
+    (request.method === 'POST' && response.status !== 307 && response.status !== 308);
+  return asGet ? { ...request, url, method: 'GET', body: undefined } : { ...request, url };
+}
+
 class FakeHttpClient implements HttpClient {
   private closed = false;
 
@@ -215,7 +236,17 @@ class FakeHttpClient implements HttpClient {
     const exchange = (async () => {
       if (backend.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, backend.delayMs));
       if (backend.failure !== null) throw backend.failure;
-      return backend.handler(request);
+      let hop = request;
+      let response = await backend.handler(hop);
+      for (let hops = 0; hop.followRedirects === true; hops++) {
+        const next = redirectTarget(hop, response);
+        if (next === null) break;
+        if (hops === maxRedirects) throw new HttpTransportError('Too many redirects');
+        hop = next;
+        backend.requests.push(hop);
+        response = await backend.handler(hop);
+      }
+      return response;
     })();
     exchange.catch(() => undefined);
     return withTimeout(exchange, request.timeoutMs, () => undefined);

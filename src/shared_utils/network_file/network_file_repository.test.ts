@@ -1,5 +1,7 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeHttpBackend, makeHttpResponse } from '../../platform/network/http_client';
+import { FakeHttpBackend, FetchHttpClient, makeHttpResponse } from '../../platform/network/http_client';
 import { RepositoryError } from '../commons/network/repository_response';
 import { NetworkFileRepository } from './network_file_repository';
 
@@ -42,7 +44,7 @@ describe('NetworkFileRepository.downloadFile', () => {
 
   it.each<[string, (backend: FakeHttpBackend) => void]>([
     ['a 404 page', (b) => b.respondWith(() => makeHttpResponse(404, '<h1>Not found</h1>'))],
-    ['a redirect', (b) => b.respondWith(() => makeHttpResponse(302))],
+    ['a redirect without a destination', (b) => b.respondWith(() => makeHttpResponse(302))],
     ['a transport failure', (b) => (b.failure = new Error('connection reset'))],
   ])('gives the error envelope, not data, for %s', async (_case, steer) => {
     const { backend, repository } = withFake();
@@ -51,6 +53,25 @@ describe('NetworkFileRepository.downloadFile', () => {
     expect(response.data).toBeNull();
     expect(response.error).toBeInstanceOf(RepositoryError);
     expect(backend.openClients).toBe(0);
+  });
+
+  it('follows a redirect to the file over the network', async () => {
+    const server = createServer((request, response) => {
+      if (request.url === '/ticket.pdf') response.writeHead(302, { Location: '/files/ticket-1.pdf' }).end();
+      else if (request.url === '/files/ticket-1.pdf') response.writeHead(200).end(Buffer.from([7, 6, 5]));
+      else response.writeHead(404).end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const repository = new NetworkFileRepository({ httpClientFactory: () => new FetchHttpClient() });
+      const response = await repository.downloadFile(`http://127.0.0.1:${port}/ticket.pdf`);
+      expect(response.error).toBeNull();
+      expect(Array.from(response.data!)).toEqual([7, 6, 5]);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 
   it('gives up after 45 s', async () => {

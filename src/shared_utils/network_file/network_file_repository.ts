@@ -30,8 +30,8 @@ export class NetworkFileRepository {
 
   /**
    * The bytes of the file: for a data address the Base64 text after its last ",", otherwise the body
-   * of a plain GET answered with status 200. Any other status, a transport failure, the time-out or
-   * text that is not Base64 give the error envelope.
+   * of a plain GET whose final answer, after any redirects, has status 200. Any other status, a
+   * transport failure, the time-out or text that is not Base64 give the error envelope.
    */
   async downloadFile(url: string): Promise<RepositoryResponse<Uint8Array>> {
     try {
@@ -55,6 +55,8 @@ export class NetworkFileRepository {
         url: parseAddress(url),
         headers: {},
         timeoutMs: this.timeLimit,
+        // Downloads commonly sit behind a redirect; only the final answer counts.
+        followRedirects: true,
       });
       return response.status === 200 ? response.bodyBytes : null;
     } finally {
