@@ -36,7 +36,8 @@ describe('destination addresses', () => {
     const path = `${url.pathname}${url.search}`;
 
     expect((await app.inject({ url: `${path}${signature}` })).statusCode).toBe(200);
-    expect((await app.inject({ url: `${path}${signature.replace(/.$/, '0')}` })).statusCode).toBe(403);
+    const tampered = signature.slice(0, -1) + (signature.endsWith('0') ? '1' : '0');
+    expect((await app.inject({ url: `${path}${tampered}` })).statusCode).toBe(403);
     expect((await app.inject({ url: path })).statusCode).toBe(403);
   });
 
