@@ -76,8 +76,7 @@ function registerControlRoutes(app: FastifyInstance, control: ControlStore): voi
   });
   app.post('/__control/scenario', async (request, reply) => {
     const body = (typeof request.body === 'string' ? JSON.parse(request.body) : request.body) as
-      | ({ call?: string; path?: string; clear?: boolean } & Scenario)
-      | null;
+      ({ call?: string; path?: string; clear?: boolean } & Scenario) | null;
     const call = body?.call ?? body?.path;
     if (!body || !call) return reply.code(400).send({ error: 'call is required' });
     const { call: _c, path: _p, clear, ...scenario } = body;

@@ -10,9 +10,9 @@ execSync('npx vite build', { stdio: 'inherit' });
 
 // The scripts the page loads before anything is split off: the entry and its static imports.
 const html = readFileSync('dist/index.html', 'utf8');
-const entries = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/([^"]+\.js)"/g)].map(
-  (m) => m[1],
-);
+const entries = [
+  ...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/([^"]+\.js)"/g),
+].map((m) => m[1]);
 let total = 0;
 for (const file of new Set(entries)) {
   const size = gzipSync(readFileSync(join('dist', file))).length;

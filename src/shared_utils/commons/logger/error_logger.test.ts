@@ -169,7 +169,7 @@ describe('ignore rule', () => {
     expect(ErrorLoggerExt.isIgnored(`ClientException: Read failed, uri=${repoStart}`)).toBe(true);
   });
 
-  describe('with the repository on the app\'s own origin', () => {
+  describe("with the repository on the app's own origin", () => {
     const notFound = (uri: string) => `HttpException: Invalid statusCode: 404, uri = ${uri}`;
 
     beforeEach(() => {
