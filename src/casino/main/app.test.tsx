@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState, type JSX } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayDialogBloc } from '../../core_ui/dialog/bloc/overlay_dialog_bloc';
 import { ShowDialogEvent } from '../../core_ui/dialog/bloc/overlay_dialog_event';
@@ -12,6 +13,7 @@ import { MemoryAdvertisingIdWrapper } from '../../platform/device/advertising_id
 import { MemoryAppLifecycle } from '../../platform/device/app_lifecycle';
 import { MemoryNativeHostChannel } from '../../platform/device/native_host_channel';
 import { RouteStack } from '../../platform/navigator';
+import { usePageStorageBucket } from '../../platform/page_storage';
 import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
 import { MemorySecureStore } from '../../platform/storage/secure_store_memory';
 import { SharedCore } from '../../shared_utils/base/shared_core';
@@ -53,6 +55,7 @@ import { UserSharedPref } from '../../user_lib/core/common/user_shared_pref';
 import { RememberUsernameRepository } from '../../user_lib/core/remember_username/remember_username_repository';
 import { Interceptor } from '../core/commons/interceptor';
 import { DialogOpeners, overwriteCredentialsOpener } from '../ui/main/common_bloc_listeners';
+import { RoutePage } from '../ui/main/route_page';
 import { App } from './app';
 import { composeApp, type AppComposition } from './app_composition';
 import { StartPage } from './start_page';
@@ -239,6 +242,35 @@ describe('App', () => {
     await vi.waitFor(() => expect(add).toHaveBeenCalled());
     expect(add.mock.calls).toEqual([[new OverwriteCredentialsEvent(overwrite)]]);
     expect(hosts.map((host) => host.navigator)).toEqual([navigator]);
+  });
+
+  it("keeps a component's view state in its page's storage while the page lives", () => {
+    /** Remembers one flag in the page storage, as an expansion tile does. */
+    function Remembering(): JSX.Element {
+      const bucket = usePageStorageBucket();
+      const [open, setOpen] = useState(() => bucket?.read('tile') === true);
+      return (
+        <button
+          onClick={() => {
+            setOpen(true);
+            bucket?.write('tile', true);
+          }}
+        >
+          {open ? 'aperto' : 'chiuso'}
+        </button>
+      );
+    }
+    let showTile: (shown: boolean) => void = () => undefined;
+    function Page(): JSX.Element {
+      const [shown, setShown] = useState(true);
+      showTile = setShown;
+      return <RoutePage>{shown ? <Remembering /> : null}</RoutePage>;
+    }
+    renderApp(<Page />);
+    act(() => screen.getByRole('button', { name: 'chiuso' }).click());
+    act(() => showTile(false));
+    act(() => showTile(true));
+    expect(screen.getByRole('button').textContent).toBe('aperto');
   });
 
   it('reports an error while drawing and shows a short message in place of the app', () => {

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bloc } from '../../platform/bloc';
 import { initSharedCore } from '../../shared_utils/commons/logger/test_support/logger_fixture';
-import { AppErrorHandlers, type ErrorReporting } from './error_handlers';
+import { AppErrorHandlers, installUncaughtErrorHandling, type ErrorReporting } from './error_handlers';
 
 /** An error logger that records the order of the steps. */
 function recorder() {
@@ -84,5 +85,41 @@ describe('AppErrorHandlers', () => {
       ]),
     );
     expect(steps.filter((step) => step.startsWith('print'))).toEqual([]);
+  });
+});
+
+class Boom {}
+
+/** A holder whose only handler fails. */
+class FailingHolder extends Bloc<Boom, string> {
+  constructor() {
+    super('idle');
+    this.on(Boom, () => {
+      throw new TypeError('state is undefined');
+    });
+  }
+}
+
+describe('installUncaughtErrorHandling', () => {
+  it("reports a state holder's escaped error as an uncaught one, until it is undone", async () => {
+    const { steps, handlers } = recorder();
+    uninstall = installUncaughtErrorHandling(handlers, window);
+    const holder = new FailingHolder();
+    holder.add(new Boom());
+    await vi.waitFor(() => expect(steps).toHaveLength(3));
+    expect(steps).toEqual([
+      'log TypeError: state is undefined',
+      'crash TypeError: state is undefined',
+      'bug report TypeError: state is undefined',
+    ]);
+
+    uninstall();
+    uninstall = null;
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    holder.add(new Boom());
+    await vi.waitFor(() => expect(consoleError).toHaveBeenCalled());
+    expect(steps).toHaveLength(3);
+    consoleError.mockRestore();
+    await holder.close();
   });
 });

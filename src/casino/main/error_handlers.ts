@@ -1,3 +1,4 @@
+import { setGlobalBlocErrorHandler } from '../../platform/bloc';
 import { errorText } from '../../shared_utils/commons/logger/error_logger';
 import { ErrorLoggerExt } from '../../shared_utils/commons/logger/error_logger_ext';
 
@@ -89,4 +90,20 @@ export class AppErrorHandlers {
       // Nothing left to tell.
     }
   }
+}
+
+/**
+ * Installs the uncaught-error handler for the errors that reach the window and for those that the
+ * state holders' handlers let escape. The returned function undoes both.
+ */
+export function installUncaughtErrorHandling(
+  handlers: AppErrorHandlers,
+  win: Pick<Window, 'addEventListener' | 'removeEventListener'>,
+): () => void {
+  const unhookWindow = handlers.install(win);
+  const previous = setGlobalBlocErrorHandler((error) => handlers.handleUncaughtError(error));
+  return () => {
+    unhookWindow();
+    setGlobalBlocErrorHandler(previous);
+  };
 }

@@ -2,7 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { LoaderCubit } from '../../core_ui/loader/bloc/loader_cubit';
 import { createBackKey } from '../../platform/back_key';
-import { setGlobalBlocErrorHandler } from '../../platform/bloc';
 import { createAppLinks } from '../../platform/device/app_links';
 import { RouteStack } from '../../platform/navigator';
 import { obtainPreferencesStore } from '../../platform/storage/key_value_store';
@@ -23,7 +22,7 @@ import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
 import { App } from './app';
 import { composeApp, type AppComposition } from './app_composition';
 import { APP_CHANNEL, BASE_CONFIGURATION_PATH, WHAT_IS_NEW, appLinkOrigins } from './brand_settings';
-import { AppErrorHandlers } from './error_handlers';
+import { AppErrorHandlers, installUncaughtErrorHandling } from './error_handlers';
 import { StartPage } from './start_page';
 import { startUpTheme } from './start_up_theme';
 
@@ -60,8 +59,7 @@ export async function executeApp(container: HTMLElement): Promise<RunningApp> {
   // The one error logger of the process and the two error handlers with it.
   const errorLogger = new ErrorLogger(SharedCore.instance, new SharedPref(obtainPreferencesStore));
   const handlers = new AppErrorHandlers(errorLogger);
-  handlers.install(window);
-  setGlobalBlocErrorHandler((error) => handlers.handleUncaughtError(error));
+  installUncaughtErrorHandling(handlers, window);
 
   const composition = composeApp({
     sharedCore: SharedCore.instance,

@@ -285,6 +285,8 @@ describe('biometric login', () => {
     await settle();
     expect(f.toasts).toEqual(['MABlackBoxIovationError']);
     expect((lastState() as UnauthenticatedState).exception).toBeInstanceOf(SecureStoreError);
+    // It failed before showing a loader, so it hides none (another one may be on screen).
+    expect(f.loader).toEqual([]);
   });
 });
 
@@ -357,6 +359,36 @@ describe('failed login', () => {
     expect(f.loader).toEqual(['shown', 'hidden']);
     expect(f.toasts).toEqual(['MAGenericError']);
     expect((await f.errorLogger.getBugReportList()).map((report) => report.exception)).toHaveLength(1);
+  });
+
+  it('ends the session held before an answer that is not the protocol, and says so through the state', async () => {
+    await login();
+    f.backend.answer(LOGIN, { json: { Message: 'no code' } });
+    await login();
+
+    const state = lastState() as UnauthenticatedState;
+    expect(state).toBeInstanceOf(UnauthenticatedState);
+    expect(state.exception).toBeInstanceOf(TypeError);
+    expect(f.authModel.credentials).toBeNull();
+    // The shell's listener tells the user; no second toast of the holder's own.
+    expect(f.toasts).toEqual([]);
+    expect(f.loader.at(-1)).toBe('hidden');
+  });
+
+  it('reports no session when a logout came while the credentials were being saved', async () => {
+    f.secureStore.delayMs = 100;
+    f.bloc.add(new LoginEvent('mario.rossi', 'segreta'));
+    await settle();
+    expect(f.authModel.credentials).not.toBeNull();
+    f.bloc.add(new LogoutEvent());
+    await vi.advanceTimersByTimeAsync(5 * SECOND);
+
+    expect(f.states).toEqual([UnauthenticatedState.loggedOut]);
+    expect(f.authModel.credentials).toBeNull();
+    expect(f.loader.at(-1)).toBe('hidden');
+    expect(f.backend.callsTo(FIRST_DEPOSIT)).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(60 * MINUTE);
+    expect(f.backend.callsTo(VALIDATE)).toHaveLength(0);
   });
 });
 

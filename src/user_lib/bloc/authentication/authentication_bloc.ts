@@ -224,9 +224,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       this.rememberUsernameBloc.add(new RememberUsernameUpdateEvent(remembered));
       // Waited for, so that whatever follows the login (the biometric offer) sees the credentials.
       if (!noCredentials) await this.saveCredentials(username, password, claims);
+      if (generation !== this.activeSession) {
+        // A logout, an expiry or another login came during the save: its state stands, so that
+        // the state shown never disagrees with the session the requests carry.
+        this.loaderCubit.hideLoader();
+        return;
+      }
       emit(new AuthenticatedState(response.user, response.balance));
     } catch (error) {
-      await this.failLogin(error, emit, { credentialLogin: true });
+      await this.failLogin(error, emit, { platformToast: true, hideLoader: true });
       return;
     }
     if (await this.armFromLifetime(generation)) {
@@ -297,7 +303,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       password = await this.secureStorage.getPasswordSha256();
       claims = await this.secureStorage.getClaimsKey();
     } catch (error) {
-      await this.failLogin(error, emit, { credentialLogin: true });
+      // Before the login sequence: there is no loader of its own to hide.
+      await this.failLogin(error, emit, { platformToast: true, hideLoader: false });
       return;
     }
     if (username === null || username === '' || password === null || password === '') {
@@ -333,7 +340,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       emit(new AuthenticatedState(response.user, response.balance));
       await this.armFromLifetime(generation);
     } catch (error) {
-      await this.failLogin(error, emit, { credentialLogin: false });
+      await this.failLogin(error, emit, { platformToast: false, hideLoader: false });
     } finally {
       event.onDone();
     }
@@ -343,25 +350,28 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    * A failed login ends any session the app still holds, as a logout does locally, so that no
    * request goes on carrying the session of a user who is shown as logged out. A failure of the
    * system's kinds becomes a new logged-out state carrying it; anything else (a malformed answer)
-   * emits nothing, shows the generic toast and goes to the bug-report list. A credential login
-   * also hides its loader, after the toast of a platform error.
+   * goes to the bug-report list and, for a guest, emits nothing but the generic toast, while a
+   * session it ended becomes a logged-out state carrying it (the shell then says so). The
+   * credential logins show the toast of a platform error and hide the loader they showed.
    */
   private async failLogin(
     error: unknown,
     emit: Emitter<AuthenticationState>,
-    { credentialLogin }: { credentialLogin: boolean },
+    { platformToast, hideLoader }: { platformToast: boolean; hideLoader: boolean },
   ): Promise<void> {
+    const endsSession = this.isAuthenticated;
     await this.endSessionLocally();
     if (isProgrammingError(error)) {
-      showToastMessageFromAlias(MAGenericError, this.toastBloc);
       this.logger.addExceptionToBugReportList(error, stackOf(error)).catch(ignore);
-      if (credentialLogin) this.loaderCubit.hideLoader();
+      if (hideLoader) this.loaderCubit.hideLoader();
+      if (endsSession) emit(new UnauthenticatedState(error));
+      else showToastMessageFromAlias(MAGenericError, this.toastBloc);
       return;
     }
-    if (credentialLogin) {
-      if (isPlatformError(error)) showToastMessageFromAlias(MABlackBoxIovationError, this.toastBloc);
-      this.loaderCubit.hideLoader();
+    if (platformToast && isPlatformError(error)) {
+      showToastMessageFromAlias(MABlackBoxIovationError, this.toastBloc);
     }
+    if (hideLoader) this.loaderCubit.hideLoader();
     emit(new UnauthenticatedState(error));
   }
 
