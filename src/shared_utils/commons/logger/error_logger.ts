@@ -70,7 +70,7 @@ export class ErrorLogger {
   async logException(error: unknown, stackTrace?: string | null): Promise<void> {
     const text = errorText(error);
     if (ErrorLoggerExt.isIgnored(text)) return;
-    const line = await this.newLine(text, stackTrace ?? '', this.sources.romeNow());
+    const line = await this.buildLine(text, stackTrace ?? '', () => this.sources.romeNow());
     await this.addLogToLogList(ErrorLogger.errorsKey, line);
   }
 
@@ -158,9 +158,14 @@ export class ErrorLogger {
     );
   }
 
-  private async newLine(message: string, data: string, date: DateTime): Promise<LogMessage> {
+  /**
+   * A log line of this process: the logged-in user, the app version, the time (`now` is read after the
+   * version, as the server log orders its lines) and the device, with the brand.
+   */
+  async buildLine(message: string, data: string | null, now: () => DateTime): Promise<LogMessage> {
     const user = await this.sharedPref.getUsername();
     const verticalRelease = await this.sources.appVersionName();
+    const date = now();
     const deviceId = await this.sources.deviceName();
     return new LogMessage({
       message,

@@ -1,10 +1,9 @@
-import type { DateTime } from 'luxon';
 import type { JsonObject } from '../json/json_reader';
 import type { BaseRequest } from '../network/base_request';
 import type { BaseResponse } from '../network/base_response';
 import type { ErrorLogger } from './error_logger';
 import { LogLevel } from './log_level';
-import { LogMessage } from './log_message';
+import type { LogMessage } from './log_message';
 
 /** The mask that stands in a log line for a secret. */
 export const SECRET_MASK = '####';
@@ -48,7 +47,7 @@ export class Logger {
   /** Posts one information line; completes after the upload attempt. */
   async logInfo(message: string, options: { data?: string | null } = {}): Promise<void> {
     try {
-      const line = await this.newLine(message, options.data ?? null, () =>
+      const line = await this.errorLogger.buildLine(message, options.data ?? null, () =>
         this.errorLogger.sources.localNow(),
       );
       await this.configurationRepository.sendLogMessages([line], LogLevel.info);
@@ -73,7 +72,7 @@ export class Logger {
   async logWarning(message: string, data: string | null): Promise<void> {
     let line: LogMessage;
     try {
-      line = await this.newLine(message, data, () => this.errorLogger.sources.romeNow());
+      line = await this.errorLogger.buildLine(message, data, () => this.errorLogger.sources.romeNow());
     } catch {
       return;
     }
@@ -138,22 +137,5 @@ export class Logger {
     } catch {
       // The queue stays for the next attempt.
     }
-  }
-
-  private async newLine(message: string, data: string | null, now: () => DateTime): Promise<LogMessage> {
-    const { sharedPref, sources } = this.errorLogger;
-    const user = await sharedPref.getUsername();
-    const verticalRelease = await sources.appVersionName();
-    const date = now();
-    const deviceId = await sources.deviceName();
-    return new LogMessage({
-      message,
-      data,
-      user,
-      verticalRelease,
-      date,
-      deviceId,
-      brand: this.errorLogger.flavorTitle(),
-    });
   }
 }
