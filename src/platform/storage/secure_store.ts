@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha256Hex } from '../crypto/sha256';
 
 /**
  * A failure reported by the platform's secure store: the device's key store, or in the browser the
@@ -23,7 +22,7 @@ export function isSecureStoreError(error: unknown): error is SecureStoreError {
  * browser offers only in secure contexts.
  */
 export function hashKeyName(name: string): string {
-  return bytesToHex(sha256(utf8ToBytes(name)));
+  return sha256Hex(name);
 }
 
 /**

@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha256Hex } from '../../../platform/crypto/sha256';
 import { RequiredDataException } from '../../commons/errors/exceptions';
 import { MAGenericError } from '../../commons/message_alias';
 import { BaseConverter } from '../../commons/network/base_converter';
@@ -14,7 +13,7 @@ export function destinationSignature(
   signingText: string,
   idUser: number,
 ): string {
-  return bytesToHex(sha256(utf8ToBytes(`${token}${source}${signingText}${idUser}`)));
+  return sha256Hex(`${token}${source}${signingText}${idUser}`);
 }
 
 function parseAbsolute(text: string): URL | null {

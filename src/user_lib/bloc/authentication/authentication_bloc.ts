@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha256Hex } from '../../../platform/crypto/sha256';
 import { OverlayDialogBloc } from '../../../core_ui/dialog/bloc/overlay_dialog_bloc';
 import { ShowDialogEvent } from '../../../core_ui/dialog/bloc/overlay_dialog_event';
 import { LoaderCubit } from '../../../core_ui/loader/bloc/loader_cubit';
@@ -61,7 +60,7 @@ export function refreshDelaySeconds(secondsLeft: number): number {
 
 /** The password as it is sent and stored: the lower-case hex SHA-256 of the trimmed text. */
 export function passwordSha256(password: string): string {
-  return bytesToHex(sha256(utf8ToBytes(password.trim())));
+  return sha256Hex(password.trim());
 }
 
 /** Exactly the session-expiry kind, not something derived from it. */

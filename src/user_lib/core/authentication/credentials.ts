@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha256Hex } from '../../../platform/crypto/sha256';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { SharedCore } from '../../../shared_utils/base/shared_core';
 import { signingText } from '../../../shared_utils/configuration/signing_text';
@@ -28,7 +27,7 @@ export class Credentials extends Equatable {
    */
   signature(text: string = signingText): string {
     const signed = `${this.authToken}${SharedCore.appChannel.id}${text}${this.userId}`;
-    return bytesToHex(sha256(utf8ToBytes(signed)));
+    return sha256Hex(signed);
   }
 
   override props(): readonly unknown[] {
