@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { BehaviorSubject } from 'rxjs';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildServer } from '../../../demo_backend/server';
+import { startStandIn, type StandIn } from '../../../demo_backend/test_support/stand_in';
 import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
 import { SharedCore } from '../base/shared_core';
 import {
@@ -112,6 +112,7 @@ const sources: LogLineSources = {
   localNow: () => DateTime.fromISO('2024-01-15T11:00:00'),
 };
 
+let standIn: StandIn;
 let server: FastifyInstance;
 let origin: string;
 let store: MemoryKeyValueStore;
@@ -156,11 +157,9 @@ function makeRepository(otherSigningText?: string): ConfigurationRepository {
 
 beforeAll(async () => {
   // The stand-in reads the signing text from the same build setting as the app.
-  ({ app: server } = await buildServer({ distDir: null }));
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  if (address === null || typeof address === 'string') throw new Error('no port');
-  origin = `http://127.0.0.1:${address.port}`;
+  standIn = await startStandIn();
+  ({ origin } = standIn);
+  server = standIn.server.app;
   SharedCore.resetForTesting();
   SharedCore.init(
     new Channel(28, 'Android', 40, 50),
@@ -175,7 +174,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   SharedCore.resetForTesting();
-  await server.close();
+  await standIn.close();
 });
 
 beforeEach(async () => {

@@ -1,6 +1,5 @@
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer, type BuiltServer } from '../../../../demo_backend/server';
+import { startStandIn, type StandIn } from '../../../../demo_backend/test_support/stand_in';
 import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
 import type { JsonObject } from '../../../shared_utils/commons/json/json_reader';
 import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
@@ -83,23 +82,19 @@ describe('Interceptor.updateRequest', () => {
 });
 
 describe('Interceptor on the wire', () => {
-  let server: BuiltServer;
+  let standIn: StandIn;
   let api: BaseApi;
   const authModel = new AuthModel();
 
   beforeAll(async () => {
-    server = await buildServer({ distDir: null, corsOrigin: null });
-    await server.app.listen({ host: '127.0.0.1', port: 0 });
-    const origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+    standIn = await startStandIn();
+    const origin = standIn.origin;
     const interceptor = new Interceptor(authModel, Flavor.tavrino);
     const prefs = new SharedPref(new MemoryKeyValueStore({ 'environment.index.key': 1 }));
     api = new BaseApi(new NetworkModule(prefs, EnvironmentOptions.forBrand(null, origin), interceptor));
   });
 
-  afterAll(async () => {
-    server.app.server.closeAllConnections();
-    await server.app.close();
-  });
+  afterAll(() => standIn.close());
 
   async function echo(headers: Record<string, string> = {}) {
     const answer = (await api.doPost('test/echo', new PlainRequest({ channelId: 28 }), {
@@ -126,6 +121,9 @@ describe('Interceptor on the wire', () => {
       'x-auth-iduser': '7',
     });
     expect(user.body).toEqual({ IdCanale: 28, UserId: 7, IdUtente: 7, IdUser: 7, AuthToken: 'tok-1' });
-    expect(server.context.control.listRequests().map((r) => r.environment)).toEqual(['staging', 'staging']);
+    expect(standIn.server.context.control.listRequests().map((r) => r.environment)).toEqual([
+      'staging',
+      'staging',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildServer, type BuiltServer } from '../../../../demo_backend/server';
+import type { BuiltServer } from '../../../../demo_backend/server';
+import { startStandIn, type StandIn } from '../../../../demo_backend/test_support/stand_in';
 import {
   FakeHttpBackend,
   HttpResponse,
@@ -37,21 +37,18 @@ interface Echo {
   body: JsonObject;
 }
 
+let standIn: StandIn;
 let server: BuiltServer;
 let origin: string;
 
 beforeAll(async () => {
-  server = await buildServer({ distDir: null, corsOrigin: null });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+  standIn = await startStandIn();
+  ({ server, origin } = standIn);
 });
 
 afterEach(() => server.context.control.reset());
 
-afterAll(async () => {
-  server.app.server.closeAllConnections();
-  await server.app.close();
-});
+afterAll(() => standIn.close());
 
 // Stamps what the app's interceptor would, from a session that a test can set.
 class TestInterceptor implements BaseInterceptor {

@@ -1,7 +1,4 @@
-import type { AddressInfo } from 'node:net';
 import { BehaviorSubject } from 'rxjs';
-import { buildServer, type BuiltServer } from '../../../../demo_backend/server';
-import type { BackendSettings } from '../../../../demo_backend/settings';
 import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
 import { Logger } from '../../../shared_utils/commons/logger/logger';
 import {
@@ -18,6 +15,7 @@ import { EnvironmentOptions } from '../../../shared_utils/models/environment_opt
 import { AuthenticationApi } from '../authentication/authentication_api';
 import { AuthenticationRepository } from '../authentication/authentication_repository';
 import { AuthModel } from '../authentication/auth_model';
+export { startStandIn, type StandIn } from '../../../../demo_backend/test_support/stand_in';
 
 /** Stamps requests from the shared session holder, as the app's interceptor does. */
 export class SessionInterceptor implements BaseInterceptor {
@@ -39,27 +37,6 @@ export class SessionInterceptor implements BaseInterceptor {
     request.authToken ??= credentials.authToken;
     return request;
   }
-}
-
-export interface StandIn {
-  readonly server: BuiltServer;
-  readonly origin: string;
-  close(): Promise<void>;
-}
-
-/** The stand-in back end on a free loopback port, without the built app. */
-export async function startStandIn(settings: Partial<BackendSettings> = {}): Promise<StandIn> {
-  const server = await buildServer({ distDir: null, corsOrigin: null, ...settings });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
-  return {
-    server,
-    origin,
-    async close() {
-      server.app.server.closeAllConnections();
-      await server.app.close();
-    },
-  };
 }
 
 /** The repository over the real transport to the stand-in, with a logger whose uploads are recorded. */
