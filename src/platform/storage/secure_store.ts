@@ -54,6 +54,21 @@ export class SerialQueue {
   }
 }
 
+/** The queue of a store's operations: one at a time, every failure turned into a `SecureStoreError`. */
+export class SecureStoreQueue {
+  readonly #queue = new SerialQueue();
+
+  run<T>(what: string, task: () => Promise<T>): Promise<T> {
+    return this.#queue.run(async () => {
+      try {
+        return await task();
+      } catch (error) {
+        throw asSecureStoreError(error, `Secure store ${what} failed`);
+      }
+    });
+  }
+}
+
 /** Wraps any failure of the platform into the store's own error kind. */
 export function asSecureStoreError(error: unknown, what: string): SecureStoreError {
   if (error instanceof SecureStoreError) return error;

@@ -1,11 +1,5 @@
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import {
-  asSecureStoreError,
-  hashKeyName,
-  SecureStoreError,
-  SerialQueue,
-  type SecureStore,
-} from './secure_store';
+import { hashKeyName, SecureStoreError, SecureStoreQueue, type SecureStore } from './secure_store';
 
 export const SECURE_STORE_DATABASE = 'tavrino_secure_store';
 const DATABASE_VERSION = 1;
@@ -63,7 +57,7 @@ export class BrowserSecureStore implements SecureStore {
   readonly #indexedDB: IDBFactory | undefined;
   readonly #crypto: Crypto | undefined;
   readonly #databaseName: string;
-  readonly #queue = new SerialQueue();
+  readonly #operations = new SecureStoreQueue();
   #database: Promise<IDBDatabase> | null = null;
   #connection: IDBDatabase | null = null;
   #key: Promise<CryptoKey> | null = null;
@@ -75,7 +69,7 @@ export class BrowserSecureStore implements SecureStore {
   }
 
   read(key: string): Promise<string | null> {
-    return this.#run('read', async () => {
+    return this.#operations.run('read', async () => {
       const id = hashKeyName(key);
       const stored: unknown = await this.#get(ENTRIES, id);
       if (stored === undefined) return null;
@@ -90,7 +84,7 @@ export class BrowserSecureStore implements SecureStore {
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.#run('write', async () => {
+    return this.#operations.run('write', async () => {
       const id = hashKeyName(key);
       const crypto = this.#cryptoOrFail();
       const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));
@@ -105,25 +99,17 @@ export class BrowserSecureStore implements SecureStore {
   }
 
   delete(key: string): Promise<void> {
-    return this.#run('delete', () => this.#change(ENTRIES, (store) => store.delete(hashKeyName(key))));
+    return this.#operations.run('delete', () =>
+      this.#change(ENTRIES, (store) => store.delete(hashKeyName(key))),
+    );
   }
 
   containsKey(key: string): Promise<boolean> {
-    return this.#run('containsKey', async () => {
+    return this.#operations.run('containsKey', async () => {
       const database = await this.#openDatabase();
       const transaction = database.transaction(ENTRIES, 'readonly');
       const count = await requestResult(transaction.objectStore(ENTRIES).count(hashKeyName(key)));
       return count > 0;
-    });
-  }
-
-  #run<T>(what: string, task: () => Promise<T>): Promise<T> {
-    return this.#queue.run(async () => {
-      try {
-        return await task();
-      } catch (error) {
-        throw asSecureStoreError(error, `Secure store ${what} failed`);
-      }
     });
   }
 

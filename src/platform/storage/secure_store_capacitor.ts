@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { asSecureStoreError, hashKeyName, SerialQueue, type SecureStore } from './secure_store';
+import { hashKeyName, SecureStoreQueue, type SecureStore } from './secure_store';
 
 /** Name of the native plugin that keeps the entries under the Android Keystore. */
 export const SECURE_STORAGE_PLUGIN_NAME = 'SecureStorage';
@@ -25,39 +25,29 @@ function secureStoragePlugin(): SecureStoragePlugin {
 
 /** The secure store on the device, over the native plugin; entries are keyed by the hashed name. */
 export class CapacitorSecureStore implements SecureStore {
-  readonly #queue = new SerialQueue();
+  readonly #operations = new SecureStoreQueue();
 
   constructor(private readonly native: () => SecureStoragePlugin = secureStoragePlugin) {}
 
   read(key: string): Promise<string | null> {
-    return this.#run('read', async () => {
+    return this.#operations.run('read', async () => {
       const { value } = await this.native().get({ key: hashKeyName(key) });
       return typeof value === 'string' ? value : null;
     });
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.#run('write', () => this.native().set({ key: hashKeyName(key), value }));
+    return this.#operations.run('write', () => this.native().set({ key: hashKeyName(key), value }));
   }
 
   delete(key: string): Promise<void> {
-    return this.#run('delete', () => this.native().remove({ key: hashKeyName(key) }));
+    return this.#operations.run('delete', () => this.native().remove({ key: hashKeyName(key) }));
   }
 
   containsKey(key: string): Promise<boolean> {
-    return this.#run('containsKey', async () => {
+    return this.#operations.run('containsKey', async () => {
       const { value } = await this.native().get({ key: hashKeyName(key) });
       return typeof value === 'string';
-    });
-  }
-
-  #run<T>(what: string, task: () => Promise<T>): Promise<T> {
-    return this.#queue.run(async () => {
-      try {
-        return await task();
-      } catch (error) {
-        throw asSecureStoreError(error, `Secure store ${what} failed`);
-      }
     });
   }
 }
