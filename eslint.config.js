@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import tavrino from './scripts/lint/tavrino_plugin.mjs';
 
 // One-way layering: each layer may import only the layers before it.
 const layers = ['platform', 'shared_utils', 'core_ui', 'user_lib', 'promo_lib', 'casino'];
@@ -49,6 +50,39 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    // Type-aware rules need the program; the plain scripts are outside it.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { tavrino },
+    rules: { 'tavrino/tiers': 'error' },
+  },
+  {
+    // Every text a user sees lives in a texts object, never in the markup.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/test_support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXText[value=/\\p{L}/u]',
+          message: 'Texts a user sees belong in a texts object, not in JSX.',
+        },
+        {
+          selector: 'JSXAttribute[name.name="aria-label"] > Literal',
+          message: 'Labels a user hears belong in a texts object, not in JSX.',
+        },
+        {
+          selector: 'JSXAttribute[name.name="aria-label"] > JSXExpressionContainer > Literal',
+          message: 'Labels a user hears belong in a texts object, not in JSX.',
+        },
+      ],
     },
   },
   ...layerRules,

@@ -160,7 +160,7 @@ describe('composeApp', () => {
 describe('App', () => {
   function renderApp(page = <StartPage />) {
     const navigator = new RouteStack();
-    navigator.push(page, { name: '/splash' });
+    void navigator.push(page, { name: '/splash' });
     const lifecycle = new MemoryAppLifecycle('resumed');
     const onError = vi.fn();
     render(

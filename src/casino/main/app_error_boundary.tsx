@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { MainTexts } from '../ui/main/main_texts';
 
 export interface AppErrorBoundaryProps {
   readonly children: ReactNode;
@@ -26,7 +27,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     if (!this.state.failed) return this.props.children;
     return (
       <main role="alert" style={{ padding: 24, fontFamily: 'sans-serif', textAlign: 'center' }}>
-        <p>Si è verificato un errore</p>
+        <p>{MainTexts.genericError}</p>
       </main>
     );
   }

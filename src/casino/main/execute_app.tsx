@@ -17,7 +17,7 @@ import { AppUtils } from '../../shared_utils/utils/app/app_utils';
 import { DeviceUtils } from '../../shared_utils/utils/device/device_utils';
 import { TimezoneUtils } from '../../shared_utils/utils/timezone/timezone_utils';
 import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
-import { AuthenticationExtension } from '../../user_lib/core/authentication/authentication_extension';
+import { AuthenticationExtension } from '../../user_lib/bloc/authentication/authentication_extension';
 import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
 import { App } from './app';
 import { composeApp, type AppComposition } from './app_composition';
@@ -70,7 +70,7 @@ export async function executeApp(container: HTMLElement): Promise<RunningApp> {
   const { locator } = composition;
 
   const navigator = new RouteStack();
-  navigator.push(<StartPage />, { name: '/splash' });
+  void navigator.push(<StartPage />, { name: '/splash' });
   const root = createRoot(container, {
     // The error boundary reports what it catches; this hears what escapes it.
     onCaughtError: () => undefined,

@@ -12,7 +12,7 @@ describe('CloseDialogButton', () => {
   it('closes the route it sits in, without a result', async () => {
     const navigator = new MemoryNavigator();
     const theme = makeTestTheme();
-    navigator.push(<span>home</span>);
+    void navigator.push(<span>home</span>);
     render(<NavigatorHost navigator={navigator} />);
     let result: Promise<unknown> | undefined;
     act(() => {
@@ -23,7 +23,7 @@ describe('CloseDialogButton', () => {
       );
     });
     const dialog = navigator.top;
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Chiudi' })));
+    void act(() => fireEvent.click(screen.getByRole('button', { name: 'Chiudi' })));
     expect(navigator.calls.at(-1)).toEqual({ kind: 'close', route: dialog, result: undefined });
     expect(navigator.routes).toHaveLength(1);
     await expect(result).resolves.toBeUndefined();

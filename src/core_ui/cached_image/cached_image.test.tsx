@@ -123,7 +123,7 @@ describe('CachedImage', () => {
     ]);
     // The old picture fades out as it was, without being loaded again.
     expect(cache.loads).toEqual(['https://cdn.test/a.png', 'https://cdn.test/b.png']);
-    act(() => vi.advanceTimersByTime(300));
+    void act(() => vi.advanceTimersByTime(300));
     expect(pictures().map((img) => img.getAttribute('src'))).toEqual(['cached:https://cdn.test/b.png']);
     expect(cache.releasedSources).toEqual(['cached:https://cdn.test/a.png']);
   });

@@ -78,7 +78,7 @@ describe('back key over dialogs', () => {
 
   it('does not close a dialog whose body is a DialogBaseChild', () => {
     const { navigator, open, press } = setup();
-    open(
+    void open(
       <DialogBaseChild
         message="Nessuna connessione rilevata!"
         primaryButton={<button>RIPROVA</button>}
@@ -108,7 +108,7 @@ describe('back key over dialogs', () => {
 describe('custom and full-screen dialogs', () => {
   it('ignores a tap on the barrier', () => {
     const { navigator, open } = setup();
-    open(<p>dialog body</p>);
+    void open(<p>dialog body</p>);
     const barrier = document.querySelector<HTMLElement>('[data-route="dialog"] [data-barrier]');
     expect(barrier?.style.background).toBe(colorToCss(0x80000000));
     fireEvent.click(barrier!);
@@ -141,7 +141,7 @@ describe('custom and full-screen dialogs', () => {
   it('draws the loader and the toast over the dialog with the alias in Italian', async () => {
     vi.useFakeTimers();
     const { toastBloc, loaderCubit, open } = setup();
-    open(<p>dialog body</p>);
+    void open(<p>dialog body</p>);
     const dialog = document.querySelector<HTMLElement>('[data-route="dialog"]')!;
     act(() => showToastMessageFromAlias(MAGenericError, toastBloc));
     expect(dialog.textContent).toContain('Si è verificato un errore');
@@ -172,7 +172,7 @@ describe('DialogAppBar', () => {
   it('leaves the dialog open and skips onClose when the guard answers false', async () => {
     const { navigator, open } = setup();
     const onClose = vi.fn();
-    open(bar({ onClose, shouldClose: () => Promise.resolve(false) }));
+    void open(bar({ onClose, shouldClose: () => Promise.resolve(false) }));
     await act(async () => screen.getByLabelText('Chiudi').click());
     expect(onClose).not.toHaveBeenCalled();
     expect(navigator.routes).toHaveLength(2);

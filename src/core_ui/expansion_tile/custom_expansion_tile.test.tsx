@@ -96,7 +96,7 @@ describe('CustomExpansionTile', () => {
     render(<Tile bucket={new MemoryPageStorageBucket({ accordion0: true })} />);
     fireEvent.click(header());
     expect(screen.getByText('Dettagli')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(200));
+    void act(() => vi.advanceTimersByTime(200));
     expect(screen.queryByText('Dettagli')).toBeNull();
   });
 

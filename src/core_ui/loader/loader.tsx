@@ -3,6 +3,7 @@ import { colorToCss, type Color } from '../theme/color';
 import { commonThemeFields } from '../theme/theme_data';
 import { useTheme } from '../theme/theme_provider';
 import './loader.css';
+import { LoaderTexts } from './loader_texts';
 
 export interface LoaderProps {
   readonly size: number;
@@ -36,7 +37,7 @@ export function Loader({ size, duration = 2000, backgroundColor = null }: Loader
     background: backgroundColor === null ? undefined : colorToCss(backgroundColor),
   };
   return (
-    <div role="progressbar" aria-label="Caricamento" style={box}>
+    <div role="progressbar" aria-label={LoaderTexts.label} style={box}>
       <div style={dots}>
         {[0, 1, 2].map((index) => (
           <span

@@ -94,7 +94,10 @@ export class ConfigurationRepository extends BaseRepository {
 
   /** The coach mark for the installed app version, or none. */
   async getCoachMark(versionName: string): Promise<CoachMark | null> {
-    const request = new GetCoachMarksRequest(this.sharedCore.appVertical.id, versionName);
+    const request = new GetCoachMarksRequest({
+      vertical: this.sharedCore.appVertical.id,
+      versionSW: versionName,
+    });
     const response = await this.configurationApi.getCoachMarks(request);
     return new GetCoachMarksConverter(this.commonErrorsMap).convert(response);
   }
@@ -104,7 +107,11 @@ export class ConfigurationRepository extends BaseRepository {
     destinationId: number,
     { authToken = null, authUsername = null, userId = null }: DestinationUrlOptions = {},
   ): Promise<DestinationUrl> {
-    const request = new GetDestinationUrlRequest(destinationId, this.sharedCore.appVertical.id, userId);
+    const request = new GetDestinationUrlRequest({
+      idDestination: destinationId,
+      vertical: this.sharedCore.appVertical.id,
+      userId,
+    });
     const response = await this.configurationApi.getDestinationUrl(request, authToken, authUsername);
     return new GetDestinationUrlConverter(this.commonErrorsMap, this.signingText).convert(response);
   }

@@ -1,3 +1,5 @@
+import { SplashTexts } from './splash_texts';
+
 export interface SplashPlaceholderProps {
   /** The logged-in user's name, once a login has succeeded. */
   readonly loggedInUsername?: string | null;
@@ -7,7 +9,7 @@ export interface SplashPlaceholderProps {
 export function SplashPlaceholder({ loggedInUsername = null }: SplashPlaceholderProps = {}) {
   return (
     <main
-      aria-label="Avvio"
+      aria-label={SplashTexts.label}
       style={{
         minHeight: '100dvh',
         display: 'flex',
@@ -19,11 +21,11 @@ export function SplashPlaceholder({ loggedInUsername = null }: SplashPlaceholder
         fontFamily: 'sans-serif',
       }}
     >
-      <h1 style={{ letterSpacing: '0.2em', margin: 0 }}>TAVRINO</h1>
+      <h1 style={{ letterSpacing: '0.2em', margin: 0 }}>{SplashTexts.brand}</h1>
       {loggedInUsername === null ? (
-        <p style={{ opacity: 0.7 }}>Caricamento in corso…</p>
+        <p style={{ opacity: 0.7 }}>{SplashTexts.loading}</p>
       ) : (
-        <p>Accesso effettuato: {loggedInUsername}</p>
+        <p>{SplashTexts.loggedInAs(loggedInUsername)}</p>
       )}
     </main>
   );

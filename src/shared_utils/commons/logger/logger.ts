@@ -1,12 +1,8 @@
-import type { JsonObject } from '../json/json_reader';
 import type { BaseRequest } from '../network/base_request';
 import type { BaseResponse } from '../network/base_response';
 import type { ErrorLogger } from './error_logger';
 import { LogLevel } from './log_level';
 import type { LogMessage } from './log_message';
-
-/** The mask that stands in a log line for a secret. */
-export const SECRET_MASK = '####';
 
 /** The log upload of the configuration service, as the logger uses it. */
 export interface LogUploader {
@@ -16,17 +12,10 @@ export interface LogUploader {
 
 const ignore = (): void => undefined;
 
-/** The JSON map with a present "AuthToken" masked; the record itself stays as it is. */
-function maskedJson(json: JsonObject): JsonObject {
-  const copy: JsonObject = { ...json };
-  if (Object.hasOwn(copy, 'AuthToken') && copy.AuthToken !== null) copy.AuthToken = SECRET_MASK;
-  return copy;
-}
-
-/** The data text of a failed call: {"request": {...},"response": {...}}. */
+/** The data text of a failed call, secrets masked: {"request": {...},"response": {...}}. */
 export function failedApiCallData(request: BaseRequest, response: BaseResponse): string {
-  const requestJson = JSON.stringify(maskedJson(request.toJson()));
-  const responseJson = JSON.stringify(maskedJson(response.toJson()));
+  const requestJson = JSON.stringify(request.maskedJson());
+  const responseJson = JSON.stringify(response.maskedJson());
   return `{"request": ${requestJson},"response": ${responseJson}}`;
 }
 

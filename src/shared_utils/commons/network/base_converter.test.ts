@@ -1,18 +1,13 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { GenericApiException, SessionExpiredException } from '../errors/exceptions';
-import { asJsonObject } from '../json/json_reader';
 import { MAGenericError } from '../message_alias';
 import { BaseConverter } from './base_converter';
 import { BaseRepository } from './base_repository';
-import { BaseResponse } from './base_response';
+import { ResponseRecord } from './base_response';
 import type { CommonErrors } from './common_errors';
 
-class PlainResponse extends BaseResponse {
-  static fromJson(json: unknown): PlainResponse {
-    return new PlainResponse(BaseResponse.readBaseFields(asJsonObject(json)));
-  }
-}
+class PlainResponse extends ResponseRecord('PlainResponse', {}) {}
 
 class PlainConverter extends BaseConverter {}
 

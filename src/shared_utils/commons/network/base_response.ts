@@ -1,49 +1,32 @@
-import { Equatable } from '../../../platform/bloc/equatable';
-import { readInt, readOptString, type JsonObject } from '../json/json_reader';
+import * as wire from '../json/wire_fields';
+import { RecordShape, WireRecord, type Table, type WireRecordClass } from '../json/wire_record';
+import type { JsonObject } from '../json/json_reader';
 
-/** The keys that every answer of the back end carries. */
-export interface BaseResponseFields {
+/** The keys that every answer of the back end carries; what converters and the logger look at. */
+export interface BaseResponse {
   readonly resultCode: number;
   readonly message: string | null;
+  toJson(): JsonObject;
+  maskedJson(): JsonObject;
+}
+
+/** "Message" and "ResultCode" open every answer (required "ResultCode": any number, fraction dropped). */
+export const baseResponseTable = {
+  message: wire.optText('Message'),
+  resultCode: wire.int('ResultCode'),
+} as const;
+
+export type ResponseTable<T extends Table> = typeof baseResponseTable & T;
+
+/** The shape of an answer: the base keys, then the call's own keys in the order the back end sends them. */
+export function responseShape<T extends Table>(name: string, table: T): RecordShape<ResponseTable<T>> {
+  return new RecordShape(name, baseResponseTable).extend(name, table);
 }
 
 /**
- * Base of every response record. Responses compare by value: "Message" and "ResultCode" first,
- * then the record's own fields in declaration order.
+ * The base class of a response record: `class X extends ResponseRecord('X', { ... }) {}`. Responses
+ * compare by value over "Message", "ResultCode" and then their own fields in table order.
  */
-export abstract class BaseResponse extends Equatable implements BaseResponseFields {
-  readonly resultCode: number;
-  readonly message: string | null;
-
-  constructor({ resultCode, message }: BaseResponseFields) {
-    super();
-    this.resultCode = resultCode;
-    this.message = message;
-  }
-
-  /**
-   * Reads "ResultCode" (required; any number, its fraction dropped) and "Message" (text or null);
-   * a record's `fromJson` starts with it.
-   */
-  static readBaseFields(json: JsonObject): BaseResponseFields {
-    return { resultCode: readInt(json, 'ResultCode'), message: readOptString(json, 'Message') };
-  }
-
-  /** The record's own fields, in declaration order. */
-  protected ownProps(): readonly unknown[] {
-    return [];
-  }
-
-  /** The record's own keys, written after "Message" and "ResultCode". */
-  protected ownJson(): JsonObject {
-    return {};
-  }
-
-  override props(): readonly unknown[] {
-    return [this.message, this.resultCode, ...this.ownProps()];
-  }
-
-  toJson(): JsonObject {
-    return { Message: this.message, ResultCode: this.resultCode, ...this.ownJson() };
-  }
+export function ResponseRecord<T extends Table>(name: string, table: T): WireRecordClass<ResponseTable<T>> {
+  return WireRecord(responseShape(name, table));
 }

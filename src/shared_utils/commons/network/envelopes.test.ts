@@ -5,9 +5,10 @@ import { EnvironmentOptions } from '../../models/environment_options';
 import { Flavor } from '../../models/flavor';
 import { RepoPaths } from '../../models/repo_paths';
 import { Vertical } from '../../models/vertical';
-import { asInt, asJsonObject, readList, type JsonObject } from '../json/json_reader';
+import type { JsonObject } from '../json/json_reader';
+import * as wire from '../json/wire_fields';
 import { BaseRequest } from './base_request';
-import { BaseResponse, type BaseResponseFields } from './base_response';
+import { ResponseRecord } from './base_response';
 import { joinUrl } from './url_join';
 
 class BareRequest extends BaseRequest {}
@@ -31,27 +32,7 @@ class ClashingRequest extends BaseRequest {
   }
 }
 
-class IdsResponse extends BaseResponse {
-  constructor(
-    base: BaseResponseFields,
-    readonly ids: number[],
-  ) {
-    super(base);
-  }
-
-  static fromJson(json: unknown): IdsResponse {
-    const object = asJsonObject(json);
-    return new IdsResponse(BaseResponse.readBaseFields(object), readList(object, 'Ids', asInt));
-  }
-
-  protected override ownProps(): readonly unknown[] {
-    return [this.ids];
-  }
-
-  protected override ownJson(): JsonObject {
-    return { Ids: this.ids };
-  }
-}
+class IdsResponse extends ResponseRecord('IdsResponse', { ids: wire.list('Ids', wire.intItem) }) {}
 
 describe('BaseRequest', () => {
   beforeEach(() => {

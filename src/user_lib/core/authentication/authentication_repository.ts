@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 import { SessionExpiredException } from '../../../shared_utils/commons/errors/exceptions';
-import { SECRET_MASK, type Logger } from '../../../shared_utils/commons/logger/logger';
+import type { Logger } from '../../../shared_utils/commons/logger/logger';
 import { BaseRepository } from '../../../shared_utils/commons/network/base_repository';
 import { emptyCommonErrors, type CommonErrors } from '../../../shared_utils/commons/network/common_errors';
-import { LoginResponseModel } from '../models/login_response_model';
+import { LoginResponseModel } from './login_response_model';
 import type { UserBalance } from '../models/user_balance';
 import type { AuthenticationApi } from './authentication_api';
 import {
@@ -57,10 +57,10 @@ export class AuthenticationRepository extends BaseRepository {
     maid: string | null,
     headers: Readonly<Record<string, string>> | null,
   ): Promise<LoginResponseModel> {
-    const request = new LoginRequest(username, password, claims, blackboxIovation, maid);
+    const request = new LoginRequest({ username, password, claims, blackboxIovation, maid });
     const response = await this.authenticationApi.login(request, headers);
     if (response.resultCode !== 0) {
-      await this.logger.logFailedApiCallWarning('LoggedKO', request.masked(), response.masked());
+      await this.logger.logFailedApiCallWarning('LoggedKO', request, response);
     }
     return this.toModel(response);
   }
@@ -76,7 +76,7 @@ export class AuthenticationRepository extends BaseRepository {
     const request = new LoginWithTokenRequest({ channelId, userId, token, signature, vertical });
     const response = await this.authenticationApi.loginWithToken(request);
     if (response.resultCode !== 0) {
-      await this.logger.logFailedApiCallWarning('LoggedAutoKO', request.masked(), response.masked());
+      await this.logger.logFailedApiCallWarning('LoggedAutoKO', request, response);
     } else {
       await this.logger.logInfoJson('LoggedAuto', response.maskedJson());
     }
@@ -99,12 +99,10 @@ export class AuthenticationRepository extends BaseRepository {
   async logout(): Promise<boolean> {
     const credentials = this.authModel.credentials;
     if (credentials === null) throw new SessionExpiredException();
-    const request = new LogoutRequest(credentials.username);
+    const request = new LogoutRequest({ username: credentials.username });
     const response = await this.authenticationApi.logout(request);
     // The request as sent, with the ids and token the interceptor filled in; the token masked.
-    const sent = request.toJson();
-    if (sent.AuthToken !== null && sent.AuthToken !== undefined) sent.AuthToken = SECRET_MASK;
-    await this.logger.logInfoJson('LoggedOut', sent);
+    await this.logger.logInfoJson('LoggedOut', request.maskedJson());
     new ValidateTokenConverter(this.commonErrorsMap).convert(response);
     return true;
   }

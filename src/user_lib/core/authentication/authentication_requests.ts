@@ -1,29 +1,26 @@
-import type { JsonObject } from '../../../shared_utils/commons/json/json_reader';
-import { BaseRequest } from '../../../shared_utils/commons/network/base_request';
+import * as wire from '../../../shared_utils/commons/json/wire_fields';
+import { RecordShape } from '../../../shared_utils/commons/json/wire_record';
+import { RequestRecord } from '../../../shared_utils/commons/network/base_request';
 
 // The session calls without keys of their own: the interceptor fills in the ids and the token.
 
-export class ValidateTokenRequest extends BaseRequest {}
+export class ValidateTokenRequest extends RequestRecord(new RecordShape('ValidateTokenRequest', {})) {}
 
-export class GetTokenExpirationRequest extends BaseRequest {}
+export class GetTokenExpirationRequest extends RequestRecord(
+  new RecordShape('GetTokenExpirationRequest', {}),
+) {}
 
-export class GetBalanceRequest extends BaseRequest {}
+export class GetBalanceRequest extends RequestRecord(new RecordShape('GetBalanceRequest', {})) {}
 
-export class LogoutRequest extends BaseRequest {
-  constructor(readonly username: string) {
-    super();
-  }
+export class LogoutRequest extends RequestRecord(
+  new RecordShape('LogoutRequest', { username: wire.text('Username') }),
+) {}
 
-  protected override ownJson(): JsonObject {
-    return { Username: this.username };
-  }
-}
-
-export class SetFirstDepositRequest extends BaseRequest {
-  /** The platform reads the transaction code only from other callers: never set here. */
-  readonly codiceTransazione: string | null = null;
-
-  protected override ownJson(): JsonObject {
-    return { codiceTransazione: this.codiceTransazione };
+export class SetFirstDepositRequest extends RequestRecord(
+  new RecordShape('SetFirstDepositRequest', { codiceTransazione: wire.optText('codiceTransazione') }),
+) {
+  constructor() {
+    // The platform reads the transaction code only from other callers: never set here.
+    super({ codiceTransazione: null });
   }
 }

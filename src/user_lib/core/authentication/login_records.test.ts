@@ -163,7 +163,13 @@ describe('login response', () => {
 
 describe('login requests', () => {
   it('write the base keys first, then their own, in order', () => {
-    const login = new LoginRequest('mario', 'hash', null, '', null);
+    const login = new LoginRequest({
+      username: 'mario',
+      password: 'hash',
+      claims: null,
+      blackboxIovation: '',
+      maid: null,
+    });
     expect(Object.entries(login.toJson())).toEqual([
       ['IdCanale', 28],
       ['UserId', null],
@@ -193,7 +199,7 @@ describe('login requests', () => {
       Signature: 's',
       Vertical: 1,
     });
-    expect(token.masked().toJson()).toMatchObject({
+    expect(token.maskedJson()).toMatchObject({
       Token: '####',
       Signature: '####',
       UserId: 42,

@@ -1,17 +1,12 @@
-import type { JsonObject } from '../../../commons/json/json_reader';
-import { BaseRequest } from '../../../commons/network/base_request';
+import * as wire from '../../../commons/json/wire_fields';
+import { RecordShape } from '../../../commons/json/wire_record';
+import { RequestRecord } from '../../../commons/network/base_request';
 
 /** The coach mark published for an app version. */
-export class GetCoachMarksRequest extends BaseRequest {
-  constructor(
-    readonly vertical: number,
+export class GetCoachMarksRequest extends RequestRecord(
+  new RecordShape('GetCoachMarksRequest', {
+    vertical: wire.int('Vertical'),
     /** The installed app version. */
-    readonly versionSW: string,
-  ) {
-    super();
-  }
-
-  protected override ownJson(): JsonObject {
-    return { Vertical: this.vertical, VersionSW: this.versionSW };
-  }
-}
+    versionSW: wire.text('VersionSW'),
+  }),
+) {}

@@ -1,18 +1,14 @@
-import type { JsonObject } from '../../../commons/json/json_reader';
-import { BaseRequest } from '../../../commons/network/base_request';
+import * as wire from '../../../commons/json/wire_fields';
+import { RecordShape } from '../../../commons/json/wire_record';
+import { RequestRecord } from '../../../commons/network/base_request';
 
-/** The signed address of a web destination. */
-export class GetDestinationUrlRequest extends BaseRequest {
-  constructor(
-    readonly idDestination: number,
-    readonly vertical: number,
-    /** Written under the three user-id keys; none leaves them to the session. */
-    userId: number | null = null,
-  ) {
-    super({ userId });
-  }
-
-  protected override ownJson(): JsonObject {
-    return { IdDestination: this.idDestination, Vertical: this.vertical };
-  }
-}
+/**
+ * The signed address of a web destination. A `userId` given is written under the three user-id
+ * keys; none leaves them to the session.
+ */
+export class GetDestinationUrlRequest extends RequestRecord(
+  new RecordShape('GetDestinationUrlRequest', {
+    idDestination: wire.int('IdDestination'),
+    vertical: wire.int('Vertical'),
+  }),
+) {}

@@ -1,8 +1,8 @@
 import type { AppLinks } from '../../../platform/device/app_links';
 import { DeepLinkModel } from '../../../shared_utils/deep_link/models/deep_link_model';
-import type { AuthenticationBloc } from '../../bloc/authentication/authentication_bloc';
-import { LoginWithTokenEvent } from '../../bloc/authentication/authentication_event';
-import { UnauthenticatedState } from '../../bloc/authentication/authentication_state';
+import type { AuthenticationBloc } from './authentication_bloc';
+import { LoginWithTokenEvent } from './authentication_event';
+import { UnauthenticatedState } from './authentication_state';
 
 /** The query parameter of an app link that carries the hand-off JSON. */
 const DATA_PARAMETER = 'data';

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAppLinks } from '../../../platform/device/app_links';
-import { LoginEvent } from '../../bloc/authentication/authentication_event';
-import type { UnauthenticatedState } from '../../bloc/authentication/authentication_state';
-import { AuthenticatedState } from '../../bloc/authentication/authentication_state';
+import { LoginEvent } from './authentication_event';
+import type { UnauthenticatedState } from './authentication_state';
+import { AuthenticatedState } from './authentication_state';
 import {
   loginJson,
   makeAuthentication,
   settle,
   type AuthenticationFixture,
-} from '../../bloc/authentication/test_support/authentication_fixture';
+} from './test_support/authentication_fixture';
 import { AuthenticationExtension } from './authentication_extension';
 
 const TOKEN_LOGIN = 'pam/autologin/loginwithtoken';

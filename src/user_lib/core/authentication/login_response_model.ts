@@ -1,9 +1,9 @@
 import { Equatable } from '../../../platform/bloc/equatable';
-import type { Credentials } from '../authentication/credentials';
-import type { LoginResponse } from '../authentication/login_response';
-import type { User } from './user';
-import type { UserBalance } from './user_balance';
-import type { UserSocial } from './user_social';
+import type { Credentials } from './credentials';
+import type { LoginResponse } from './login_response';
+import type { User } from '../models/user';
+import type { UserBalance } from '../models/user_balance';
+import type { UserSocial } from '../models/user_social';
 
 /** What a successful login gives: the session and the values built from the answer. */
 export class LoginResponseModel extends Equatable {

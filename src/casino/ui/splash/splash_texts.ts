@@ -1,0 +1,7 @@
+/** Texts of the start-up screen. */
+export const SplashTexts = Object.freeze({
+  label: 'Avvio',
+  brand: 'TAVRINO',
+  loading: 'Caricamento in corso…',
+  loggedInAs: (username: string) => `Accesso effettuato: ${username}`,
+});

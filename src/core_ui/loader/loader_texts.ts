@@ -1,0 +1,4 @@
+/** Texts of the loader. */
+export const LoaderTexts = Object.freeze({
+  label: 'Caricamento',
+});

@@ -1,0 +1,263 @@
+import type { DateTime } from 'luxon';
+import { formatIsoDate } from '../models/date_grammar';
+import {
+  asBool,
+  asDate,
+  asInt,
+  asJsonObject,
+  asNum,
+  asString,
+  readBool,
+  readDate,
+  readInt,
+  readList,
+  readNum,
+  readObject,
+  readOptBool,
+  readOptDate,
+  readOptInt,
+  readOptList,
+  readOptNum,
+  readOptObject,
+  readOptString,
+  readString,
+  type ItemReader,
+  type JsonObject,
+  type JsonValue,
+} from './json_reader';
+import type { MaskRule } from './secret_mask';
+import type { Field } from './wire_record';
+
+// The field readers of the wire records, used as `import * as wire from '.../wire_fields'` and
+// `name: wire.int('WireKey')` in a record's table. Required readers fail on an absent key or null;
+// optional ones read both as null, or as `orElse` when one is given.
+
+export interface FieldOptions {
+  /** Masked when it holds a value (`true` or "present"), or always. */
+  readonly secret?: true | MaskRule;
+  /** False keeps the key out of equality. */
+  readonly compared?: boolean;
+}
+
+export interface DefaultOptions<T> extends FieldOptions {
+  /** The value of an absent or null key. */
+  readonly orElse: T;
+}
+
+/** How one item of a list is read, written and compared. */
+export interface Item<T> {
+  read: ItemReader<T>;
+  write(value: T): JsonValue;
+  compareBy?(value: T): unknown;
+}
+
+/**
+ * A record class as a field or list item: read by its static `fromJson` (called on the class, so
+ * a subclass reads itself), written by its `toJson`.
+ */
+export type RecordReader = (abstract new (...args: never) => { toJson(): JsonObject }) & {
+  fromJson(value: unknown, what?: string): unknown;
+};
+
+type RecordOf<C extends RecordReader> = InstanceType<C>;
+
+function readRecord<C extends RecordReader>(type: C, value: unknown, what: string): RecordOf<C> {
+  return type.fromJson(value, what) as RecordOf<C>;
+}
+
+function secretRule(options: FieldOptions | undefined): MaskRule | null {
+  const secret = options?.secret;
+  if (secret === undefined) return null;
+  return secret === true ? 'present' : secret;
+}
+
+/** A field from its own read and write; the building block of every reader below. */
+export function custom<T>(
+  key: string,
+  read: (json: JsonObject, key: string) => T,
+  write: (value: T) => JsonValue,
+  options?: FieldOptions & { compareBy?: (value: T) => unknown },
+): Field<T> {
+  return {
+    key,
+    secret: secretRule(options),
+    compared: options?.compared ?? true,
+    read: (json) => read(json, key),
+    write,
+    ...(options?.compareBy === undefined ? {} : { compareBy: options.compareBy }),
+  };
+}
+
+const same = <T extends JsonValue>(value: T): JsonValue => value;
+
+function withDefault<T>(
+  key: string,
+  read: (json: JsonObject, key: string) => T | null,
+  write: (value: T) => JsonValue,
+  options: (FieldOptions & { orElse?: T }) | undefined,
+  compareBy?: (value: T) => unknown,
+): Field<T | null> {
+  const orElse = options?.orElse;
+  const fieldOptions: FieldOptions = {
+    ...(options?.secret === undefined ? {} : { secret: options.secret }),
+    ...(options?.compared === undefined ? {} : { compared: options.compared }),
+  };
+  return custom<T | null>(
+    key,
+    orElse === undefined ? read : (json, name) => read(json, name) ?? orElse,
+    (value) => (value === null ? null : write(value)),
+    compareBy === undefined
+      ? fieldOptions
+      : { ...fieldOptions, compareBy: (value: T | null) => (value === null ? null : compareBy(value)) },
+  );
+}
+
+export function int(key: string, options?: FieldOptions): Field<number> {
+  return custom(key, readInt, same, options);
+}
+
+export function optInt(key: string, options: DefaultOptions<number>): Field<number>;
+export function optInt(key: string, options?: FieldOptions): Field<number | null>;
+export function optInt(key: string, options?: FieldOptions & { orElse?: number }): Field<number | null> {
+  return withDefault(key, readOptInt, same, options);
+}
+
+export function num(key: string, options?: FieldOptions): Field<number> {
+  return custom(key, readNum, same, options);
+}
+
+export function optNum(key: string, options: DefaultOptions<number>): Field<number>;
+export function optNum(key: string, options?: FieldOptions): Field<number | null>;
+export function optNum(key: string, options?: FieldOptions & { orElse?: number }): Field<number | null> {
+  return withDefault(key, readOptNum, same, options);
+}
+
+export function text(key: string, options?: FieldOptions): Field<string> {
+  return custom(key, readString, same, options);
+}
+
+export function optText(key: string, options: DefaultOptions<string>): Field<string>;
+export function optText(key: string, options?: FieldOptions): Field<string | null>;
+export function optText(key: string, options?: FieldOptions & { orElse?: string }): Field<string | null> {
+  return withDefault(key, readOptString, same, options);
+}
+
+export function flag(key: string, options?: FieldOptions): Field<boolean> {
+  return custom(key, readBool, same, options);
+}
+
+export function optFlag(key: string, options: DefaultOptions<boolean>): Field<boolean>;
+export function optFlag(key: string, options?: FieldOptions): Field<boolean | null>;
+export function optFlag(key: string, options?: FieldOptions & { orElse?: boolean }): Field<boolean | null> {
+  return withDefault(key, readOptBool, same, options);
+}
+
+const instant = (value: DateTime): number => value.toMillis();
+
+/** A date text of the app's date grammar; written back in its ISO form, compared by instant. */
+export function date(key: string, options?: FieldOptions): Field<DateTime> {
+  return custom(key, readDate, formatIsoDate, { ...options, compareBy: instant });
+}
+
+export function optDate(key: string, options?: FieldOptions): Field<DateTime | null> {
+  return withDefault(key, readOptDate, formatIsoDate, options, instant);
+}
+
+/** A nested JSON object kept as it is. */
+export function json(key: string, options?: FieldOptions): Field<JsonObject> {
+  return custom(key, (source, name) => readObject(source, name), same, options);
+}
+
+export function optJson(key: string, options?: FieldOptions): Field<JsonObject | null> {
+  return withDefault(key, (source, name) => readOptObject(source, name), same, options);
+}
+
+/** A nested record. */
+export function record<C extends RecordReader>(
+  key: string,
+  type: C,
+  options?: FieldOptions,
+): Field<RecordOf<C>> {
+  return custom(
+    key,
+    (source, name) => readRecord(type, readObject(source, name), `"${name}"`),
+    toJsonOf,
+    options,
+  );
+}
+
+export function optRecord<C extends RecordReader>(
+  key: string,
+  type: C,
+  options?: FieldOptions,
+): Field<RecordOf<C> | null> {
+  return withDefault(
+    key,
+    (source, name) => {
+      const object = readOptObject(source, name);
+      return object === null ? null : readRecord(type, object, `"${name}"`);
+    },
+    toJsonOf,
+    options,
+  );
+}
+
+function toJsonOf(value: { toJson(): JsonObject }): JsonValue {
+  return value.toJson();
+}
+
+function writeList<T>(item: Item<T>): (values: readonly T[]) => JsonValue {
+  return (values) => values.map((value) => item.write(value));
+}
+
+function compareList<T>(item: Item<T>): ((values: readonly T[]) => unknown) | undefined {
+  const compareBy = item.compareBy;
+  return compareBy === undefined ? undefined : (values) => values.map((value) => compareBy(value));
+}
+
+/** A list whose items are all read by `item`; one bad item fails the list. The list is frozen. */
+export function list<T>(key: string, item: Item<T>, options?: FieldOptions): Field<readonly T[]> {
+  const compareBy = compareList(item);
+  return custom<readonly T[]>(
+    key,
+    (source, name) => Object.freeze(readList(source, name, item.read)),
+    writeList(item),
+    { ...options, ...(compareBy === undefined ? {} : { compareBy }) },
+  );
+}
+
+export function optList<T>(
+  key: string,
+  item: Item<T>,
+  options: DefaultOptions<readonly T[]>,
+): Field<readonly T[]>;
+export function optList<T>(key: string, item: Item<T>, options?: FieldOptions): Field<readonly T[] | null>;
+export function optList<T>(
+  key: string,
+  item: Item<T>,
+  options?: FieldOptions & { orElse?: readonly T[] },
+): Field<readonly T[] | null> {
+  const compareBy = compareList(item);
+  return withDefault<readonly T[]>(
+    key,
+    (source, name) => {
+      const values = readOptList(source, name, item.read);
+      return values === null ? null : Object.freeze(values);
+    },
+    writeList(item),
+    options,
+    compareBy,
+  );
+}
+
+/** List items. */
+export const intItem: Item<number> = { read: asInt, write: same };
+export const numItem: Item<number> = { read: asNum, write: same };
+export const textItem: Item<string> = { read: asString, write: same };
+export const flagItem: Item<boolean> = { read: asBool, write: same };
+export const dateItem: Item<DateTime> = { read: asDate, write: formatIsoDate, compareBy: instant };
+export const jsonItem: Item<JsonObject> = { read: asJsonObject, write: same };
+
+export function recordItem<C extends RecordReader>(type: C): Item<RecordOf<C>> {
+  return { read: (value, what) => readRecord(type, value, what), write: toJsonOf };
+}

@@ -1,0 +1,95 @@
+import { inspect } from 'node:util';
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import * as wire from './wire_fields';
+import { RecordShape, WireRecord } from './wire_record';
+
+class Thumb extends WireRecord(new RecordShape('Thumb', { url: wire.text('Url') })) {}
+
+class Session extends WireRecord(
+  new RecordShape('Session', {
+    id: wire.int('Id'),
+    token: wire.optText('Token', { secret: true }),
+    pin: wire.optText('Pin', { secret: 'always' }),
+    count: wire.optInt('Count', { orElse: 0 }),
+    seen: wire.optDate('Seen'),
+    thumbs: wire.optList('Thumbs', wire.recordItem(Thumb)),
+    cover: wire.optRecord('Cover', Thumb),
+    note: wire.optText('Note', { compared: false }),
+  }),
+) {
+  get hasToken(): boolean {
+    return this.token !== null;
+  }
+}
+
+const json = {
+  Id: 3.9,
+  Token: 'secret-token',
+  Pin: null,
+  Seen: '2026-01-02T10:00:00Z',
+  Thumbs: [{ Url: 'a' }],
+  Cover: { Url: 'b' },
+  Note: 'x',
+};
+
+describe('wire records', () => {
+  it('read every key strictly, apply defaults and write the keys in table order', () => {
+    const session = Session.fromJson(json);
+    expect(session).toBeInstanceOf(Session);
+    expect(session.id).toBe(3);
+    expect(session.count).toBe(0);
+    expect(session.thumbs?.[0]).toBeInstanceOf(Thumb);
+    expect(session.hasToken).toBe(true);
+    expect(Object.keys(session.toJson())).toEqual([
+      'Id',
+      'Token',
+      'Pin',
+      'Count',
+      'Seen',
+      'Thumbs',
+      'Cover',
+      'Note',
+    ]);
+    expect(session.toJson()).toMatchObject({ Thumbs: [{ Url: 'a' }], Cover: { Url: 'b' }, Count: 0 });
+  });
+
+  it.each([
+    [{ ...json, Id: undefined }, '"Id": required key is missing'],
+    [{ ...json, Id: null }, '"Id"'],
+    [{ ...json, Token: 5 }, '"Token"'],
+    [{ ...json, Thumbs: [{ Url: 'a' }, { Url: 1 }] }, '"Url"'],
+    [{ ...json, Cover: [] }, '"Cover"'],
+    [{ ...json, Seen: 'yesterday' }, '"Seen"'],
+    ['not an object', 'Session'],
+  ])('fail with a type error naming the bad key: %j', (value, named) => {
+    const given = typeof value === 'object' ? JSON.parse(JSON.stringify(value)) : value;
+    expect(() => Session.fromJson(given)).toThrow(TypeError);
+    expect(() => Session.fromJson(given)).toThrow(named);
+  });
+
+  it('compare by value over the compared fields, dates by instant', () => {
+    const a = Session.fromJson(json);
+    const b = Session.fromJson({ ...json, Note: 'other', Seen: '2026-01-02T11:00:00+01:00' });
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(Session.fromJson({ ...json, Cover: { Url: 'c' } }))).toBe(false);
+    expect(a.equals(a.copyWith({ count: 1 }))).toBe(false);
+    expect(a.copyWith({ count: 1 })).toBeInstanceOf(Session);
+    expect(a.copyWith({}).equals(a)).toBe(true);
+  });
+
+  it('never show a secret when masked, spread or printed', () => {
+    const session = Session.fromJson(json);
+    expect(session.maskedJson()).toMatchObject({ Token: '####', Pin: '####' });
+    expect(Session.fromJson({ ...json, Token: null }).maskedJson().Token).toBeNull();
+    expect(session.token).toBe('secret-token');
+    expect(JSON.stringify({ ...session })).not.toContain('secret-token');
+    expect(String(session)).not.toContain('secret-token');
+    expect(inspect(session)).not.toContain('secret-token');
+    expect(session.seen?.toMillis()).toBe(DateTime.fromISO('2026-01-02T10:00:00Z').toMillis());
+  });
+
+  it('refuse a table that names one key twice', () => {
+    expect(() => new RecordShape('Twice', { a: wire.int('A'), b: wire.int('A') })).toThrow('"A"');
+  });
+});
