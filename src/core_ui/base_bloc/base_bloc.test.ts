@@ -152,6 +152,25 @@ describe('BaseBloc.handleCommonErrors', () => {
     await vi.waitFor(() => expect(heard).toEqual([storeFailure]));
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a network failure', new NetworkException(-1), false],
+    ['an API failure with a server text', new GenericApiException(7, 'Saldo insufficiente'), false],
+    ['a programming error', new TypeError('x is undefined'), true],
+  ])('with showError false shows nothing for %s', async (_name, error, reported) => {
+    const { locator, toastBloc, logger } = services();
+    new FeatureBloc(locator).handleCommonErrors(error, { showError: false });
+    await Promise.resolve();
+    expect(shownToast(toastBloc)).toBe('none');
+    // A programming error still reaches the bug-report list: it is not shown, but not lost either.
+    expect(logger.reports.map((r) => r.error)).toEqual(reported ? [error] : []);
+  });
+
+  it('shows the toast when showError is given as true', () => {
+    const { locator, toastBloc } = services();
+    new FeatureBloc(locator).handleCommonErrors(new NetworkException(-1), { showError: true });
+    expect(shownToast(toastBloc)).toBe('alias MANetworkException ffb04646');
+  });
+
   it('the second of two errors in quick succession replaces the first toast', () => {
     const { locator, toastBloc } = services();
     const bloc = new FeatureBloc(locator);

@@ -7,6 +7,11 @@ import { ToastBloc } from '../toast/bloc/toast_bloc';
 import { showToastMessage, showToastMessageFromAlias } from '../toast/show_toast';
 import { commonErrorToast, stackTraceOf } from './handle_common_errors';
 
+export interface HandleCommonErrorsOptions {
+  /** True by default; false shows nothing. */
+  readonly showError?: boolean;
+}
+
 /**
  * Base of the app's event-driven feature holders: one way of reaching the
  * app-wide services and of showing the common errors. A subclass constructor
@@ -36,13 +41,15 @@ export abstract class BaseBloc<E extends object, S> extends Bloc<E, S> {
   }
 
   /**
-   * Shows the red toast for a failure; accepts any thrown value. One that is
-   * not an app exception also goes to the bug-report list.
+   * Shows the red toast for a failure unless `showError` is false; accepts any thrown value. One
+   * that is not an app exception also goes to the bug-report list, shown or not.
    */
-  handleCommonErrors(error: unknown): void {
+  handleCommonErrors(error: unknown, { showError = true }: HandleCommonErrorsOptions = {}): void {
     const toast = commonErrorToast(error);
-    if (toast.kind === 'text') showToastMessage(toast.message, this.toastBloc);
-    else showToastMessageFromAlias(toast.alias, this.toastBloc);
+    if (showError) {
+      if (toast.kind === 'text') showToastMessage(toast.message, this.toastBloc);
+      else showToastMessageFromAlias(toast.alias, this.toastBloc);
+    }
     if (toast.unexpected) {
       // A failure to store the report goes to the holder's error hook rather than vanishing.
       this.addExceptionToBugReportList(error, stackTraceOf(error)).catch((failure: unknown) =>

@@ -1,3 +1,3 @@
-export { BaseBloc } from './base_bloc';
+export { BaseBloc, type HandleCommonErrorsOptions } from './base_bloc';
 export { BaseCubit } from './base_cubit';
 export { commonErrorToast, stackTraceOf, type CommonErrorToast } from './handle_common_errors';

@@ -1,12 +1,9 @@
-import { BaseBloc } from '../../../core_ui/base_bloc/base_bloc';
+import { BaseBloc, type HandleCommonErrorsOptions } from '../../../core_ui/base_bloc/base_bloc';
 import type { Locator } from '../../../platform/bloc';
 import { AuthenticationBloc, isExactlySessionExpired } from '../authentication/authentication_bloc';
 import { SessionExpiredEvent } from '../authentication/authentication_event';
 
-export interface HandleCommonErrorsOptions {
-  /** True by default; false handles a session expiry only. */
-  readonly showError?: boolean;
-}
+export type { HandleCommonErrorsOptions };
 
 /**
  * Base of the event-driven feature holders that depend on the session. The session holder belongs
@@ -24,14 +21,14 @@ export abstract class AuthBaseBloc<E extends object, S> extends BaseBloc<E, S> {
   }
 
   /**
-   * A session expiry ends the session (the shell then says so once); any other failure gets the
-   * common toast unless `showError` is false.
+   * A session expiry ends the session (the shell then says so once), whatever `showError` says; any
+   * other failure goes to the common handling, which shows nothing when `showError` is false.
    */
   override handleCommonErrors(error: unknown, { showError = true }: HandleCommonErrorsOptions = {}): void {
     if (isExactlySessionExpired(error)) {
       this.authenticationBloc.add(new SessionExpiredEvent());
       return;
     }
-    if (showError) super.handleCommonErrors(error);
+    super.handleCommonErrors(error, { showError });
   }
 }
