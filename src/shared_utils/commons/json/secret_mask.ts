@@ -20,5 +20,12 @@ export function maskSecrets(json: JsonObject, secrets: ReadonlyMap<string, MaskR
   return copy;
 }
 
+/** A copy of `json` without its secret keys, for the log lines that leave secrets out altogether. */
+export function omitSecrets(json: JsonObject, secrets: ReadonlyMap<string, MaskRule>): JsonObject {
+  const copy: JsonObject = { ...json };
+  for (const key of secrets.keys()) delete copy[key];
+  return copy;
+}
+
 /** The secrets of the session that every log line masks when present. */
 export const SESSION_SECRETS: ReadonlyMap<string, MaskRule> = new Map([['AuthToken', 'present']]);

@@ -261,3 +261,15 @@ export const jsonItem: Item<JsonObject> = { read: asJsonObject, write: same };
 export function recordItem<C extends RecordReader>(type: C): Item<RecordOf<C>> {
   return { read: (value, what) => readRecord(type, value, what), write: toJsonOf };
 }
+
+/** An item that may also be null, for the lists whose entries the back end may leave empty. */
+export function orNull<T>(item: Item<T>): Item<T | null> {
+  const compareBy = item.compareBy;
+  return {
+    read: (value, what) => (value === null ? null : item.read(value, what)),
+    write: (value) => (value === null ? null : item.write(value)),
+    ...(compareBy === undefined
+      ? {}
+      : { compareBy: (value: T | null) => (value === null ? null : compareBy(value)) }),
+  };
+}

@@ -89,6 +89,21 @@ describe('wire records', () => {
     expect(session.seen?.toMillis()).toBe(DateTime.fromISO('2026-01-02T10:00:00Z').toMillis());
   });
 
+  it('keep the null entries of a list whose items may be null, and still refuse a mistyped one', () => {
+    class Ranks extends WireRecord(
+      new RecordShape('Ranks', {
+        ranks: wire.list('Ranks', wire.orNull(wire.intItem)),
+        seen: wire.list('Seen', wire.orNull(wire.dateItem)),
+      }),
+    ) {}
+    const ranks = Ranks.fromJson({ Ranks: [1.5, null, 3], Seen: [null, '2026-01-02T10:00:00Z'] });
+    expect(ranks.ranks).toEqual([1, null, 3]);
+    expect(ranks.toJson()).toEqual({ Ranks: [1, null, 3], Seen: [null, '2026-01-02T10:00:00.000Z'] });
+    expect(ranks.equals(Ranks.fromJson({ Ranks: [1, null, 3], Seen: [null, '2026-01-02T11:00:00+01:00'] })))
+      .toBe(true);
+    expect(() => Ranks.fromJson({ Ranks: [1, 'x'], Seen: [] })).toThrow('"Ranks"[1]');
+  });
+
   it('refuse a table that names one key twice', () => {
     expect(() => new RecordShape('Twice', { a: wire.int('A'), b: wire.int('A') })).toThrow('"A"');
   });

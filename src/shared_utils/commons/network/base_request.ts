@@ -1,6 +1,6 @@
 import { SharedCore } from '../../base/shared_core';
 import type { JsonObject } from '../json/json_reader';
-import { maskSecrets, SESSION_SECRETS, type MaskRule } from '../json/secret_mask';
+import { maskSecrets, omitSecrets, SESSION_SECRETS, type MaskRule } from '../json/secret_mask';
 import type { FieldsOf, RecordShape, Table } from '../json/wire_record';
 
 /** The ids a request may be made with; without them the app's channel and no user. */
@@ -61,6 +61,11 @@ export abstract class BaseRequest {
   /** `toJson()` with the session token and the call's secrets reading "####": what a log line carries. */
   maskedJson(): JsonObject {
     return maskSecrets(maskSecrets(this.toJson(), SESSION_SECRETS), this.ownSecrets());
+  }
+
+  /** `toJson()` without the session token and the call's secrets: the log lines that leave them out. */
+  jsonWithoutSecrets(): JsonObject {
+    return omitSecrets(omitSecrets(this.toJson(), SESSION_SECRETS), this.ownSecrets());
   }
 
   toString(): string {

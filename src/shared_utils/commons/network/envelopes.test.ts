@@ -7,7 +7,8 @@ import { RepoPaths } from '../../models/repo_paths';
 import { Vertical } from '../../models/vertical';
 import type { JsonObject } from '../json/json_reader';
 import * as wire from '../json/wire_fields';
-import { BaseRequest } from './base_request';
+import { RecordShape } from '../json/wire_record';
+import { BaseRequest, RequestRecord } from './base_request';
 import { ResponseRecord } from './base_response';
 import { joinUrl } from './url_join';
 
@@ -65,6 +66,16 @@ describe('BaseRequest', () => {
     expect(JSON.stringify(request.toJson())).toBe(
       '{"IdCanale":28,"UserId":0,"IdUtente":0,"IdUser":0,"AuthToken":"tok","Text":"book","Page":2}',
     );
+  });
+
+  it('leaves the session token and the secret call keys out of the form without secrets', () => {
+    class PinRequest extends RequestRecord(
+      new RecordShape('PinRequest', { pin: wire.text('Pin', { secret: 'always' }), page: wire.int('Page') }),
+    ) {}
+    const request = new PinRequest({ pin: '1234', page: 2, userId: 5 });
+    request.authToken = 'tok';
+    expect(request.jsonWithoutSecrets()).toEqual({ IdCanale: 28, UserId: 5, IdUtente: 5, IdUser: 5, Page: 2 });
+    expect(request.toJson()).toMatchObject({ AuthToken: 'tok', Pin: '1234' });
   });
 
   it('refuses a call key that would overwrite a base key', () => {
