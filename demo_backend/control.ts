@@ -18,6 +18,8 @@ export interface Scenario {
   contentType?: string;
   /** Sets the maintenance flag where a route has one. */
   maintenance?: boolean;
+  /** Breaks one record of the answer (a required key left out) where a route has such records. */
+  malformedRecord?: boolean;
   /** How many calls the scenario applies to; unlimited when absent. */
   times?: number;
 }

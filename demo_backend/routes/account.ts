@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { answer } from '../control.ts';
+import { bodyObject, intOf, textOf } from './request_body.ts';
 import type { RouteContext, RouteModule } from './context.ts';
 
 /**
@@ -147,26 +148,6 @@ function sameText(given: string, wanted: string): boolean {
 /** The signature of a handed-over session: SHA-256 hex of token, channel id, signing text and user id. */
 export function linkSignature(token: string, channelId: number, signingText: string, userId: number): string {
   return sha256Hex(`${token}${channelId}${signingText}${userId}`);
-}
-
-function bodyObject(request: FastifyRequest): Record<string, unknown> {
-  let body: unknown = request.body;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return {};
-    }
-  }
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-function intOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
-}
-
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
 }
 
 function findAccount(context: RouteContext, username: string): SampleAccount | undefined {

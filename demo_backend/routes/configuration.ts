@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { answer } from '../control.ts';
+import { bodyObject, intOf } from './request_body.ts';
 import type { RouteContext, RouteModule } from './context.ts';
 
 /** Sample values of the configuration service. */
@@ -81,21 +82,12 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol ?? 'http'}://${request.host}`;
 }
 
-function bodyObject(request: FastifyRequest): Record<string, unknown> {
-  const body = typeof request.body === 'string' ? safeParse(request.body) : request.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
 function safeParse(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
     return text;
   }
-}
-
-function intOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
 }
 
 function escapeHtml(text: string): string {

@@ -2,6 +2,7 @@ import type { RouteModule } from './context.ts';
 import { accountRoutes } from './account.ts';
 import { configurationRoutes } from './configuration.ts';
 import { echoRoutes } from './echo.ts';
+import { promotionsRoutes } from './promotions.ts';
 
 /** Every route group of the stand-in; add a module here to serve it. */
-export const routeModules: RouteModule[] = [echoRoutes, configurationRoutes, accountRoutes];
+export const routeModules: RouteModule[] = [echoRoutes, configurationRoutes, accountRoutes, promotionsRoutes];

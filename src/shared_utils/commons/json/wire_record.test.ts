@@ -99,8 +99,9 @@ describe('wire records', () => {
     const ranks = Ranks.fromJson({ Ranks: [1.5, null, 3], Seen: [null, '2026-01-02T10:00:00Z'] });
     expect(ranks.ranks).toEqual([1, null, 3]);
     expect(ranks.toJson()).toEqual({ Ranks: [1, null, 3], Seen: [null, '2026-01-02T10:00:00.000Z'] });
-    expect(ranks.equals(Ranks.fromJson({ Ranks: [1, null, 3], Seen: [null, '2026-01-02T11:00:00+01:00'] })))
-      .toBe(true);
+    expect(
+      ranks.equals(Ranks.fromJson({ Ranks: [1, null, 3], Seen: [null, '2026-01-02T11:00:00+01:00'] })),
+    ).toBe(true);
     expect(() => Ranks.fromJson({ Ranks: [1, 'x'], Seen: [] })).toThrow('"Ranks"[1]');
   });
 

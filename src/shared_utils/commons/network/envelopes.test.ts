@@ -74,7 +74,13 @@ describe('BaseRequest', () => {
     ) {}
     const request = new PinRequest({ pin: '1234', page: 2, userId: 5 });
     request.authToken = 'tok';
-    expect(request.jsonWithoutSecrets()).toEqual({ IdCanale: 28, UserId: 5, IdUtente: 5, IdUser: 5, Page: 2 });
+    expect(request.jsonWithoutSecrets()).toEqual({
+      IdCanale: 28,
+      UserId: 5,
+      IdUtente: 5,
+      IdUser: 5,
+      Page: 2,
+    });
     expect(request.toJson()).toMatchObject({ AuthToken: 'tok', Pin: '1234' });
   });
 

@@ -1,0 +1,67 @@
+import { BehaviorSubject } from 'rxjs';
+import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
+import { sha256Hex } from '../../../platform/crypto/sha256';
+import { Logger } from '../../../shared_utils/commons/logger/logger';
+import {
+  FakeLogUploader,
+  initSharedCore,
+  makeErrorLogger,
+} from '../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
+import type { CommonErrors } from '../../../shared_utils/commons/network/common_errors';
+import { NetworkModule } from '../../../shared_utils/commons/network/network_module';
+import { EnvironmentOptions } from '../../../shared_utils/models/environment_options';
+import { AuthenticationApi } from '../../../user_lib/core/authentication/authentication_api';
+import { AuthenticationRepository } from '../../../user_lib/core/authentication/authentication_repository';
+import { AuthModel } from '../../../user_lib/core/authentication/auth_model';
+import { SessionInterceptor } from '../../../user_lib/core/test_support/account_fixture';
+import { PromoCore } from '../promo_core';
+import { PromoApi } from '../promotions/promo_api';
+import { PromoRepository } from '../promotions/promo_repository';
+export { startStandIn, type StandIn } from '../../../user_lib/core/test_support/account_fixture';
+
+/**
+ * The promotions repository over the real transport to the stand-in at `origin`, with the settings
+ * made, a logger whose uploads are recorded and an error logger on memory preferences.
+ */
+export function makePromoRepository(
+  origin: string,
+  {
+    initPromoCore = true,
+    commonErrors = null,
+  }: { initPromoCore?: boolean; commonErrors?: CommonErrors | null } = {},
+) {
+  initSharedCore();
+  PromoCore.resetForTesting();
+  if (initPromoCore) PromoCore.init();
+  const authModel = new AuthModel();
+  const networkModule = new NetworkModule(
+    new SharedPref(new MemoryKeyValueStore()),
+    EnvironmentOptions.forBrand(null, origin),
+    new SessionInterceptor(authModel),
+  );
+  const uploader = new FakeLogUploader();
+  const { errorLogger } = makeErrorLogger();
+  const logger = new Logger(errorLogger, uploader);
+  const repository = new PromoRepository(
+    new PromoApi(networkModule),
+    logger,
+    commonErrors === null ? null : new BehaviorSubject(commonErrors),
+  );
+
+  /** Logs the stand-in's demo player in and keeps the session, as the session holder does. */
+  async function logInDemo(): Promise<void> {
+    const authentication = new AuthenticationRepository(
+      new AuthenticationApi(networkModule),
+      logger,
+      authModel,
+    );
+    const model = await authentication.login('demo', sha256Hex('demo1234'), null, '', null, {
+      'X-AcceptConsent': 'false',
+    });
+    authModel.credentials = model.credentials;
+    uploader.calls.length = 0;
+  }
+
+  return { authModel, uploader, errorLogger, repository, logInDemo };
+}
