@@ -1,93 +1,28 @@
 import type { ArgbColor } from '../../../shared_utils/extensions/color_extension';
 import { BaseAppColor } from '../../../shared_utils/configuration/models/base_app_color';
 import type { BaseAppColorFields } from '../../../shared_utils/configuration/models/base_app_color_dto';
+import { BRAND_COLOR_KEYS, type BrandColorKey } from './app_color_dto';
+
+/** The brand keys that the palette keeps a colour for: all but the dark translucent dialog's. */
+export type AppColorKey = Exclude<BrandColorKey, 'darkTranslucentDialogColor'>;
+
+function declarationOrder(): AppColorKey[] {
+  const keys = BRAND_COLOR_KEYS.filter((key): key is AppColorKey => key !== 'darkTranslucentDialogColor');
+  const moveBefore = (key: AppColorKey, next: AppColorKey) => {
+    keys.splice(keys.indexOf(key), 1);
+    keys.splice(keys.indexOf(next), 0, key);
+  };
+  moveBefore('promoTextTimerColor', 'bonusTabSelectedBackgroundColor');
+  moveBefore('endpointActiveCheckboxColor', 'gameLabelBackgroundDefaultColor');
+  return keys;
+}
 
 /**
- * The palette's own colours after the base ones: every brand key of the document but
- * "darkTranslucentDialogColor", which is checked and dropped. The theme reads them in this order.
+ * The palette's own colours after the base ones, in the order the theme reads them: the document's
+ * order, but for the timer colour, which follows the collapsed accordion's, and the checkbox
+ * colour, which comes before the game label's.
  */
-export const APP_COLOR_KEYS = [
-  'primaryButtonColor',
-  'primaryTextButtonColor',
-  'badgeColor',
-  'badgeBottomNavigationColor',
-  'bottomNavigationSelectedItemColor',
-  'closeDialogButtonColor',
-  'filterHeaderDialogTextHighlightedColor',
-  'backgroundPageColor',
-  'onBackgroundPageColor',
-  'onBackgroundPageDarkColor',
-  'filterHeaderBackgroundColor',
-  'filterHeaderOnBackgroundColor',
-  'filterHeaderDialogTextColor',
-  'playGameTextButtonColor',
-  'keyboardAndTextFieldAmountColor',
-  'alternativeBackgroundColor',
-  'onAlternativeBackgroundColor',
-  'favoriteStarIconColor',
-  'promoTextButtonColor',
-  'promoBackgroundButtonColor',
-  'promoBackgroundBorderButtonColor',
-  'promoAccordionCollapsedBackgroundColor',
-  'promoTextTimerColor',
-  'bonusTabSelectedBackgroundColor',
-  'bonusTabTextColor',
-  'bonusTabSelectedTextColor',
-  'bonusHistoryPrimaryColor',
-  'bonusBalanceTextColor',
-  'alphabetDraggableColor',
-  'alphabetDraggableBorderColor',
-  'searchSectionBodyTextColor',
-  'searchSectionGreyTextColor',
-  'searchBorderTextFieldColor',
-  'searchTextPrimaryColor',
-  'userChildBackgroundColor',
-  'userChildTextColor',
-  'userParentBackgroundColor',
-  'userParentSeparatorColor',
-  'userParentContentColor',
-  'userButtonBackgroundColor',
-  'userButtonContentColor',
-  'userButtonBorderColor',
-  'userChildSeparatorColor',
-  'userButtonOnBackgroundColor',
-  'userParentExpandedBackgroundColor',
-  'userParentExpandedContentColor',
-  'userParentExpandedBadgeBackgroundColor',
-  'userParentExpandedBadgeTextColor',
-  'endpointActiveCheckboxColor',
-  'gameLabelBackgroundDefaultColor',
-  'stakeTextFieldBlinkColor',
-  'floatingActionButtonBackgroundColor',
-  'gameDetailDemoBackgroundButtonColor',
-  'gameDetailDemoTextButtonColor',
-  'gameDetailSessionAmountTextColor',
-  'promoAccordionCollapsedOnBackgroundColor',
-  'gameDetailButtonBackgroundColor',
-  'playModeTypeTextColor',
-  'postLoginPopUpBackgroundColor',
-  'overlayUiWrapperTextColor',
-  'countdownItemIconTimeAndTextWarningColor',
-  'countdownItemTextColor',
-  'buttonToastBackgroundColor',
-  'backIconButtonColor',
-  'closeKeyboardButtonTextColor',
-  'overlayWrapperTextColor',
-  'scrollViewScrollToTopIconColor',
-  'scrollToTopButtonBackgroundColor',
-  'splashPageBackgroundColor',
-  'aamsIconsErrorColor',
-  'aamsConcessionTextColor',
-  'buttonsBlueBorderColor',
-  'placeholderBackgroundColor',
-  'recoveryPasswordTextColor',
-  'bettingPullTabBackgroundColor',
-  'bettingButtonBackgroundColor',
-  'bettingButtonForegroundColor',
-  'bettingPopupForegroundColor',
-] as const;
-
-export type AppColorKey = (typeof APP_COLOR_KEYS)[number];
+export const APP_COLOR_KEYS: readonly AppColorKey[] = Object.freeze(declarationOrder());
 
 /** A colour per key of the palette, base and own. */
 export type AppColorFields = BaseAppColorFields<ArgbColor> & { readonly [K in AppColorKey]: ArgbColor };

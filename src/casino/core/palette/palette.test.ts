@@ -50,6 +50,11 @@ describe('the built-in palette', () => {
     });
     expect('darkTranslucentDialogColor' in builtIn).toBe(false);
     expect(Object.keys(builtIn)).toEqual([...BASE_APP_COLOR_KEYS, ...APP_COLOR_KEYS]);
+    // Two colours stand out of document order.
+    const order = (key: string) => APP_COLOR_KEYS.indexOf(key as never);
+    expect(order('promoTextTimerColor')).toBe(order('promoAccordionCollapsedBackgroundColor') + 1);
+    expect(order('endpointActiveCheckboxColor')).toBe(order('gameLabelBackgroundDefaultColor') - 1);
+    expect(APP_COLOR_KEYS).toHaveLength(78);
     expect(Object.isFrozen(builtIn)).toBe(true);
   });
 

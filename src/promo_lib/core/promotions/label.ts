@@ -1,27 +1,18 @@
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { ArgbColor } from '../../../shared_utils/extensions/color_extension';
-
-export interface LabelFields {
-  /** 0 for the label of a showcase entry. */
-  readonly id: number;
-  readonly text: string | null;
-  readonly backgroundColor: ArgbColor | null;
-  readonly textColor: ArgbColor | null;
-}
+import type { ModelFields } from '../../../shared_utils/models/model_fields';
 
 /** The chip of a game or a showcase entry, compared by value. */
-export class Label extends Equatable implements LabelFields {
-  readonly id: number;
-  readonly text: string | null;
-  readonly backgroundColor: ArgbColor | null;
-  readonly textColor: ArgbColor | null;
+export class Label extends Equatable {
+  /** 0 for the label of a showcase entry. */
+  declare readonly id: number;
+  declare readonly text: string | null;
+  declare readonly backgroundColor: ArgbColor | null;
+  declare readonly textColor: ArgbColor | null;
 
-  constructor(fields: LabelFields) {
+  constructor(fields: ModelFields<Label>) {
     super();
-    this.id = fields.id;
-    this.text = fields.text;
-    this.backgroundColor = fields.backgroundColor;
-    this.textColor = fields.textColor;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

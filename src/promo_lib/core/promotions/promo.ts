@@ -1,40 +1,14 @@
 import type { DateTime } from 'luxon';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { ItemKeyValue } from '../../../shared_utils/models/item_key_value';
+import type { ModelFields } from '../../../shared_utils/models/model_fields';
 import { Status } from '../../../shared_utils/models/load_status';
 import type { Vertical } from '../../../shared_utils/models/vertical';
 import { TimezoneUtils } from '../../../shared_utils/utils/timezone/timezone_utils';
 import type { AppCategory } from './app_category';
 import type { PromoButtonModel } from './promo_button';
 
-export interface PromoFields {
-  readonly id: number;
-  /** Always there, possibly empty. */
-  readonly title: string;
-  /** The tile's image; "" when none. */
-  readonly urlImageOverview: string;
-  /** The detail page's image; "" when none. */
-  readonly urlImageDetail: string;
-  /** In the Europe/Rome zone. */
-  readonly dateStart: DateTime | null;
-  /** In the Europe/Rome zone. */
-  readonly dateEnd: DateTime | null;
-  /** The detail page shows the countdown. */
-  readonly timer: boolean;
-  /** The promotion's own buttons. */
-  readonly buttons: readonly PromoButtonModel[];
-  /** Joined by subscription: the detail page adds the login, registration or subscribe buttons. */
-  readonly userRegistration: boolean;
-  readonly isSubscribed: boolean;
-  /** The detail page's HTML; "" when none. */
-  readonly description: string;
-  /** Expandable entries: the title as key, the HTML text as value. */
-  readonly accordions: readonly ItemKeyValue[];
-  /** The categories the promotion is listed under. */
-  readonly categories: readonly AppCategory[];
-  /** Set only on the promotions of a showcase. */
-  readonly vertical: Vertical | null;
-}
+export type PromoFields = ModelFields<Promo>;
 
 export interface DummyPromoFields {
   readonly id: number;
@@ -49,38 +23,41 @@ function instant(date: DateTime | null): number | null {
 }
 
 /** One promotion, compared by value over all its fields (dates by instant). */
-export class Promo extends Equatable implements PromoFields {
-  readonly id: number;
-  readonly title: string;
-  readonly urlImageOverview: string;
-  readonly urlImageDetail: string;
-  readonly dateStart: DateTime | null;
-  readonly dateEnd: DateTime | null;
-  readonly timer: boolean;
-  readonly buttons: readonly PromoButtonModel[];
-  readonly userRegistration: boolean;
-  readonly isSubscribed: boolean;
-  readonly description: string;
-  readonly accordions: readonly ItemKeyValue[];
-  readonly categories: readonly AppCategory[];
-  readonly vertical: Vertical | null;
+export class Promo extends Equatable {
+  declare readonly id: number;
+  /** Always there, possibly empty. */
+  declare readonly title: string;
+  /** The tile's image; "" when none. */
+  declare readonly urlImageOverview: string;
+  /** The detail page's image; "" when none. */
+  declare readonly urlImageDetail: string;
+  /** In the Europe/Rome zone. */
+  declare readonly dateStart: DateTime | null;
+  /** In the Europe/Rome zone. */
+  declare readonly dateEnd: DateTime | null;
+  /** The detail page shows the countdown. */
+  declare readonly timer: boolean;
+  /** The promotion's own buttons. */
+  declare readonly buttons: readonly PromoButtonModel[];
+  /** Joined by subscription: the detail page adds the login, registration or subscribe buttons. */
+  declare readonly userRegistration: boolean;
+  declare readonly isSubscribed: boolean;
+  /** The detail page's HTML; "" when none. */
+  declare readonly description: string;
+  /** Expandable entries: the title as key, the HTML text as value. */
+  declare readonly accordions: readonly ItemKeyValue[];
+  /** The categories the promotion is listed under. */
+  declare readonly categories: readonly AppCategory[];
+  /** Set only on the promotions of a showcase. */
+  declare readonly vertical: Vertical | null;
 
   constructor(fields: PromoFields) {
     super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.urlImageOverview = fields.urlImageOverview;
-    this.urlImageDetail = fields.urlImageDetail;
-    this.dateStart = fields.dateStart;
-    this.dateEnd = fields.dateEnd;
-    this.timer = fields.timer;
-    this.buttons = Object.freeze([...fields.buttons]);
-    this.userRegistration = fields.userRegistration;
-    this.isSubscribed = fields.isSubscribed;
-    this.description = fields.description;
-    this.accordions = Object.freeze([...fields.accordions]);
-    this.categories = Object.freeze([...fields.categories]);
-    this.vertical = fields.vertical;
+    Object.assign(this, fields, {
+      buttons: Object.freeze([...fields.buttons]),
+      accordions: Object.freeze([...fields.accordions]),
+      categories: Object.freeze([...fields.categories]),
+    });
     Object.freeze(this);
   }
 

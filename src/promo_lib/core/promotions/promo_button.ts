@@ -1,4 +1,5 @@
 import { Equatable } from '../../../platform/bloc/equatable';
+import type { ModelFields } from '../../../shared_utils/models/model_fields';
 
 /** The role of a promotion button, in this order. */
 export const PromoButtonType = Object.freeze({
@@ -16,29 +17,19 @@ export const PromoButtonType = Object.freeze({
 
 export type PromoButtonType = (typeof PromoButtonType)[keyof typeof PromoButtonType];
 
-export interface PromoButtonFields {
-  /** The caption. */
-  readonly text: string;
-  /** The address an `other` button without destination opens. */
-  readonly link: string | null;
-  /** The web destination; 0 or less means none. */
-  readonly idDestination: number;
-  readonly type: PromoButtonType;
-}
-
 /** One button of a promotion's detail page. */
-export class PromoButtonModel extends Equatable implements PromoButtonFields {
-  readonly text: string;
-  readonly link: string | null;
-  readonly idDestination: number;
-  readonly type: PromoButtonType;
+export class PromoButtonModel extends Equatable {
+  /** The caption. */
+  declare readonly text: string;
+  /** The address an `other` button without destination opens. */
+  declare readonly link: string | null;
+  /** The web destination; 0 or less means none. */
+  declare readonly idDestination: number;
+  declare readonly type: PromoButtonType;
 
-  constructor(fields: PromoButtonFields) {
+  constructor(fields: ModelFields<PromoButtonModel>) {
     super();
-    this.text = fields.text;
-    this.link = fields.link;
-    this.idDestination = fields.idDestination;
-    this.type = fields.type;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

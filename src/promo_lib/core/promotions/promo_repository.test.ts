@@ -52,15 +52,6 @@ function record<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[
 const statuses = (values: readonly (CategoryDataModel | PromosModel)[]) => values.map((v) => v.status);
 const labels = (categories: readonly AppCategory[]) => categories.map((category) => category.label);
 
-async function rejection(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
-
 async function loadedCategories(): Promise<readonly AppCategory[]> {
   await f.repository.loadCategoryDataModel();
   return f.repository.lastCategoryDataModelValue.categories;
@@ -198,7 +189,7 @@ describe('promotions', () => {
     ['a refusing result code', { resultCode: 5, message: 'Promozioni non disponibili' }, GenericApiException],
   ])('fail to the caller on %s, staying at loading with nothing reported', async (_case, switches, type) => {
     scenario(PROMOS, { ...switches, times: 1 });
-    expect(await rejection(f.repository.loadPromos([]))).toBeInstanceOf(type);
+    await expect(f.repository.loadPromos([])).rejects.toBeInstanceOf(type);
     expect(f.repository.lastPromoValue).toMatchObject({ promos: [], status: Status.loading });
     expect(await f.errorLogger.getBugReportList()).toEqual([]);
   });
@@ -213,7 +204,7 @@ describe('promotions', () => {
     await f.repository.loadPromos([]);
     expect(f.repository.lastPromoValue.status).toBe(Status.loaded);
     scenario(PROMOS, { resultCode: 21, times: 1 });
-    expect(await rejection(f.repository.loadPromos([]))).toMatchObject({ resultCode: 21, message: null });
+    await expect(f.repository.loadPromos([])).rejects.toMatchObject({ resultCode: 21, message: null });
   });
 
   it('never go back to a guest answer that arrives after the player’s', async () => {
@@ -276,37 +267,38 @@ describe('subscription', () => {
     ]);
   });
 
-  it.each<[string, boolean, Scenario | null, new (...args: never[]) => unknown, string | null]>([
-    [
-      'a refusing result code',
-      true,
-      { resultCode: 2, message: 'Promozione non disponibile' },
-      GenericApiException,
-      null,
-    ],
-    ['a guest (expired session)', false, null, SessionExpiredException, null],
-  ])('fails on %s, after logging the request and the answer', async (_case, logIn, switches, type) => {
+  it.each<[string, boolean, number, new (...args: never[]) => unknown, number]>([
+    ['a promotion that cannot be joined', true, 103, GenericApiException, 2],
+    ['a guest, whose session the back end finds expired', false, 101, SessionExpiredException, 13],
+  ])('fails for %s, after logging the request and the answer', async (_case, logIn, id, type, code) => {
     if (logIn) await f.logInDemo();
-    if (switches !== null) scenario(SUBSCRIBE, { ...switches, times: 1 });
     await f.repository.loadPromos([]);
     const before = f.repository.lastPromoValue;
 
-    const failure = await rejection(f.repository.subscribePromo(101));
+    await expect(f.repository.subscribePromo(id)).rejects.toBeInstanceOf(type);
 
-    expect(failure).toBeInstanceOf(type);
     expect(f.repository.lastPromoValue).toBe(before);
     await vi.waitFor(() => expect(loggedLines()).toHaveLength(1));
     const [line] = loggedLines();
     expect(line).toMatchObject({ level: LogLevel.warning, message: 'SubscribePromoKO' });
     const data = JSON.parse(line?.data ?? '') as { request: Record<string, unknown>; response: unknown };
-    expect(data.request).toMatchObject({ IdPromozione: 101, AuthToken: logIn ? '####' : null });
-    expect(data.response).toMatchObject({ ResultCode: logIn ? 2 : 13 });
+    // The logger masks the session token itself.
+    expect(data.request).toMatchObject({ IdPromozione: id, AuthToken: logIn ? '####' : null });
+    expect(data.response).toMatchObject({ ResultCode: code });
+  });
+
+  it('fails with the server text of a refusing result code', async () => {
+    await f.logInDemo();
+    await expect(f.repository.subscribePromo(103)).rejects.toMatchObject({
+      resultCode: 2,
+      message: 'Promozione non disponibile',
+    });
   });
 
   it('passes a transport failure to the caller without logging it', async () => {
     await f.logInDemo();
     scenario(SUBSCRIBE, { httpStatus: 500, times: 1 });
-    expect(await rejection(f.repository.subscribePromo(101))).toBeInstanceOf(HttpException);
+    await expect(f.repository.subscribePromo(101)).rejects.toBeInstanceOf(HttpException);
     expect(loggedLines()).toEqual([]);
     expect(f.repository.lastPromoValue.status).toBe(Status.initial);
   });

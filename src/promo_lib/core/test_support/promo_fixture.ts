@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
 import { sha256Hex } from '../../../platform/crypto/sha256';
 import { Logger } from '../../../shared_utils/commons/logger/logger';
 import {
@@ -7,14 +6,11 @@ import {
   initSharedCore,
   makeErrorLogger,
 } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
-import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
 import type { CommonErrors } from '../../../shared_utils/commons/network/common_errors';
-import { NetworkModule } from '../../../shared_utils/commons/network/network_module';
-import { EnvironmentOptions } from '../../../shared_utils/models/environment_options';
 import { AuthenticationApi } from '../../../user_lib/core/authentication/authentication_api';
 import { AuthenticationRepository } from '../../../user_lib/core/authentication/authentication_repository';
 import { AuthModel } from '../../../user_lib/core/authentication/auth_model';
-import { SessionInterceptor } from '../../../user_lib/core/test_support/account_fixture';
+import { standInNetworkModule } from '../../../user_lib/core/test_support/account_fixture';
 import { PromoCore } from '../promo_core';
 import { PromoApi } from '../promotions/promo_api';
 import { PromoRepository } from '../promotions/promo_repository';
@@ -35,11 +31,7 @@ export function makePromoRepository(
   PromoCore.resetForTesting();
   if (initPromoCore) PromoCore.init();
   const authModel = new AuthModel();
-  const networkModule = new NetworkModule(
-    new SharedPref(new MemoryKeyValueStore()),
-    EnvironmentOptions.forBrand(null, origin),
-    new SessionInterceptor(authModel),
-  );
+  const networkModule = standInNetworkModule(origin, authModel);
   const uploader = new FakeLogUploader();
   const { errorLogger } = makeErrorLogger();
   const logger = new Logger(errorLogger, uploader);

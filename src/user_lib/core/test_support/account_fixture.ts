@@ -39,15 +39,20 @@ export class SessionInterceptor implements BaseInterceptor {
   }
 }
 
-/** The repository over the real transport to the stand-in, with a logger whose uploads are recorded. */
-export function makeAuthenticationRepository(origin: string) {
-  initSharedCore();
-  const authModel = new AuthModel();
-  const networkModule = new NetworkModule(
+/** The app's transport to the stand-in at `origin`, stamping each call with the session of `authModel`. */
+export function standInNetworkModule(origin: string, authModel: AuthModel): NetworkModule {
+  return new NetworkModule(
     new SharedPref(new MemoryKeyValueStore()),
     EnvironmentOptions.forBrand(null, origin),
     new SessionInterceptor(authModel),
   );
+}
+
+/** The repository over the real transport to the stand-in, with a logger whose uploads are recorded. */
+export function makeAuthenticationRepository(origin: string) {
+  initSharedCore();
+  const authModel = new AuthModel();
+  const networkModule = standInNetworkModule(origin, authModel);
   const uploader = new FakeLogUploader();
   const logger = new Logger(makeErrorLogger().errorLogger, uploader);
   const commonErrors = new BehaviorSubject<CommonErrors>(emptyCommonErrors());
