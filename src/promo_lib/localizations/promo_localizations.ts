@@ -1,5 +1,5 @@
 import {
-  canonicalLanguageCode,
+  italianOnlyLocalizations,
   type LocalizationsDelegate,
   type LocalizationsScope,
 } from '../../shared_utils/localizations/localizations_scope';
@@ -20,21 +20,12 @@ export const promoLocalizationsIt: PromoLocalizations = Object.freeze({
   notAvailable: 'Non disponibile',
 });
 
-/** The implementation for a locale; only Italian is supported, whatever the country. */
-export function lookupPromoLocalizations(locale: string): PromoLocalizations {
-  if (canonicalLanguageCode(locale) === 'it') return promoLocalizationsIt;
-  throw new Error(
-    `PromoLocalizations: unsupported locale "${locale}". ` +
-      'The app must run with a locale whose language is "it".',
-  );
-}
+const promoItalian = italianOnlyLocalizations('PromoLocalizations', promoLocalizationsIt);
 
-export const promoLocalizationsDelegate: LocalizationsDelegate<PromoLocalizations> = Object.freeze({
-  name: 'PromoLocalizations',
-  isSupported: (locale: string) => canonicalLanguageCode(locale) === 'it',
-  load: (locale: string) => lookupPromoLocalizations(locale),
-  shouldReload: () => false,
-});
+/** The implementation for a locale; only Italian is supported, whatever the country. */
+export const lookupPromoLocalizations = promoItalian.lookup;
+
+export const promoLocalizationsDelegate: LocalizationsDelegate<PromoLocalizations> = promoItalian.delegate;
 
 export const PromoLocalizations = Object.freeze({
   delegate: promoLocalizationsDelegate,

@@ -55,3 +55,24 @@ const RETIRED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
   jw: 'jv',
   mo: 'ro',
 };
+
+/** The lookup and the delegate of a text table that the app has in Italian only. */
+export interface ItalianLocalizations<T> {
+  /** The table for a locale whose language is "it", whatever the country; fails for any other. */
+  lookup(locale: string): T;
+  readonly delegate: LocalizationsDelegate<T>;
+}
+
+export function italianOnlyLocalizations<T>(name: string, table: T): ItalianLocalizations<T> {
+  const isSupported = (locale: string) => canonicalLanguageCode(locale) === 'it';
+  const lookup = (locale: string): T => {
+    if (isSupported(locale)) return table;
+    throw new Error(
+      `${name}: unsupported locale "${locale}". The app must run with a locale whose language is "it".`,
+    );
+  };
+  return Object.freeze({
+    lookup,
+    delegate: Object.freeze({ name, isSupported, load: lookup, shouldReload: () => false }),
+  });
+}

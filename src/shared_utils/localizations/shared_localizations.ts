@@ -1,5 +1,5 @@
 import {
-  canonicalLanguageCode,
+  italianOnlyLocalizations,
   type LocalizationsDelegate,
   type LocalizationsScope,
 } from './localizations_scope';
@@ -113,21 +113,12 @@ export const sharedLocalizationsIt: SharedLocalizations = Object.freeze({
   },
 });
 
-/** The implementation for a locale; only Italian is supported, whatever the country. */
-export function lookupSharedLocalizations(locale: string): SharedLocalizations {
-  if (canonicalLanguageCode(locale) === 'it') return sharedLocalizationsIt;
-  throw new Error(
-    `SharedLocalizations: unsupported locale "${locale}". ` +
-      'The app must run with a locale whose language is "it".',
-  );
-}
+const sharedItalian = italianOnlyLocalizations('SharedLocalizations', sharedLocalizationsIt);
 
-export const sharedLocalizationsDelegate: LocalizationsDelegate<SharedLocalizations> = Object.freeze({
-  name: 'SharedLocalizations',
-  isSupported: (locale: string) => canonicalLanguageCode(locale) === 'it',
-  load: (locale: string) => lookupSharedLocalizations(locale),
-  shouldReload: () => false,
-});
+/** The implementation for a locale; only Italian is supported, whatever the country. */
+export const lookupSharedLocalizations = sharedItalian.lookup;
+
+export const sharedLocalizationsDelegate: LocalizationsDelegate<SharedLocalizations> = sharedItalian.delegate;
 
 export const SharedLocalizations = Object.freeze({
   delegate: sharedLocalizationsDelegate,
