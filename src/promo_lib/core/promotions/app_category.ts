@@ -27,6 +27,7 @@ export class AppCategory extends Equatable {
       verticals: Object.freeze([...fields.verticals]),
       clusters: Object.freeze([...fields.clusters]),
     });
+    Object.freeze(this);
   }
 
   /** True when one of the player's clusters is among the category's; never for no clusters. */
