@@ -2,9 +2,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { API_PREFIX, ControlStore, ENVIRONMENTS, type Scenario } from './control.ts';
-import { generateSampleData } from './sample_data.ts';
+import { API_PREFIX, ControlStore, ENVIRONMENTS } from './control.ts';
+import { generateSampleData } from './sample_data/games.ts';
 import { readSettings, type BackendSettings } from './settings.ts';
+import { controlRoutes } from './routes/control.ts';
 import { routeModules } from './routes/index.ts';
 import type { RouteContext, RouteModule } from './routes/context.ts';
 
@@ -49,7 +50,8 @@ export async function buildServer(
     });
   }
 
-  registerControlRoutes(app, control);
+  // The control routes are there whatever modules a test serves.
+  controlRoutes.root?.(app, context);
 
   for (const environment of ENVIRONMENTS) {
     await app.register(
@@ -67,25 +69,4 @@ export async function buildServer(
   }
 
   return { app, context };
-}
-
-function registerControlRoutes(app: FastifyInstance, control: ControlStore): void {
-  app.get('/__control/requests', async (request) => {
-    const query = request.query as { call?: string; environment?: string };
-    return control.listRequests({ call: query.call, environment: query.environment });
-  });
-  app.post('/__control/scenario', async (request, reply) => {
-    const body = (typeof request.body === 'string' ? JSON.parse(request.body) : request.body) as
-      ({ call?: string; path?: string; clear?: boolean } & Scenario) | null;
-    const call = body?.call ?? body?.path;
-    if (!body || !call) return reply.code(400).send({ error: 'call is required' });
-    const { call: _c, path: _p, clear, ...scenario } = body;
-    if (clear) control.clearScenario(call);
-    else control.setScenario(call, scenario);
-    return { ok: true };
-  });
-  app.post('/__control/reset', async () => {
-    control.reset();
-    return { ok: true };
-  });
 }

@@ -1,25 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { issueAppLink, receivedRequests, resetStandIn } from './support/control';
 
 const TOKEN_LOGIN = 'pam/autologin/loginwithtoken';
 
 /** The window event through which the browser build receives a later app link. */
 const APP_LINK_EVENT = 'tavrino:app-link';
 
-interface IssuedLink {
-  readonly url: string;
-  readonly data: string;
-}
-
-/** An app link issued by the stand-in, as the betting app would send it, for the demo player. */
-async function issueLink(request: APIRequestContext): Promise<IssuedLink> {
-  const response = await request.get('/__control/applink');
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as IssuedLink;
-}
-
-async function tokenLogins(request: APIRequestContext): Promise<unknown[]> {
-  const response = await request.get(`/__control/requests?call=${encodeURIComponent(TOKEN_LOGIN)}`);
-  return (await response.json()) as unknown[];
+function tokenLogins(request: APIRequestContext) {
+  return receivedRequests(request, TOKEN_LOGIN);
 }
 
 function sendLink(page: Page, link: string): Promise<void> {
@@ -32,14 +20,14 @@ function sendLink(page: Page, link: string): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
+  await resetStandIn(request);
 });
 
 test('opening the app with an app link logs the player in and takes the link out of the address', async ({
   page,
   request,
 }) => {
-  const link = await issueLink(request);
+  const link = await issueAppLink(request);
   expect(new URL(link.url).searchParams.has('data')).toBe(true);
 
   await page.goto(link.url);
@@ -58,19 +46,19 @@ test('a later app link logs a guest in; a foreign one is ignored', async ({ page
   await page.goto('/');
   await expect(page.getByText('Caricamento in corso…')).toBeVisible();
 
-  const link = await issueLink(request);
+  const link = await issueAppLink(request);
   const foreign = new URL('https://evil.example/');
   foreign.searchParams.set('data', link.data);
   // Links are sorted out as they arrive: the foreign one is gone before the own one comes.
   await sendLink(page, foreign.toString());
   await sendLink(page, link.url);
   await expect(page.getByText('Accesso effettuato: demo')).toBeVisible();
-  const logins = (await tokenLogins(request)) as { body: { Token: string } }[];
+  const logins = await tokenLogins(request);
   expect(logins).toHaveLength(1);
 });
 
 test('a refused app link leaves the guest logged out and says why', async ({ page, request }) => {
-  const link = await issueLink(request);
+  const link = await issueAppLink(request);
   const url = new URL(link.url);
   const data = JSON.parse(link.data) as { authDeepLinkModel: { signature: string } };
   data.authDeepLinkModel.signature = '0'.repeat(64);

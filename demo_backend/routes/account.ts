@@ -1,40 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { answer } from '../control.ts';
+import { sampleAccounts, type SampleAccount } from '../sample_data/account.ts';
 import { bodyObject, intOf, textOf } from './request_body.ts';
 import type { RouteContext, RouteModule } from './context.ts';
-
-/**
- * Sample accounts of the player-account platform. Every account logs in with the demo password
- * (setting `demoPassword`, default "demo1234"); the demo account's name is the setting
- * `demoUsername` (default "demo"). The others each trigger one post-login required action:
- *
- * | username              | answer                                                  | page opened (id) |
- * |-----------------------|---------------------------------------------------------|------------------|
- * | "demo.marketing"      | AccettazioneConsensiMarketingObbligatorio true           | 12               |
- * | "demo.password"       | CambioPasswordObbligatorio true                         | 9                |
- * | "demo.autolimit"      | AutolimitazioneObbligatoria true                        | 12               |
- * | "demo.messages"       | MessaggiAltaPriorita true                               | 19               |
- * | "demo.specialization" | IdSpecializzazione 68                                   | 4                |
- * | "demo.migrated"       | UtenteMigrato true                                      | 4                |
- * | "demo.iovation"       | ResultCode 41 with a token (fraud-prevention check)      | 6                |
- * | "demo.iovation42"     | ResultCode 42 with a token                              | 6                |
- *
- * A wrong password or an unknown username answers ResultCode 3. Sessions last the setting
- * `sessionLifetimeSeconds`; "pam/account/validatoken" renews them, and POST
- * /__control/account/advance {"seconds": n} moves the stand-in's session clock forward so that tests
- * can let a session expire without waiting.
- */
-export const REQUIRED_ACTION_ACCOUNTS = Object.freeze({
-  marketing: 'demo.marketing',
-  password: 'demo.password',
-  autolimit: 'demo.autolimit',
-  messages: 'demo.messages',
-  specialization: 'demo.specialization',
-  migrated: 'demo.migrated',
-  iovation: 'demo.iovation',
-  iovation42: 'demo.iovation42',
-});
 
 export const WRONG_CREDENTIALS_RESULT_CODE = 3;
 export const INVALID_LINK_TOKEN_RESULT_CODE = 4;
@@ -42,22 +11,6 @@ export const SESSION_EXPIRED_RESULT_CODE = 13;
 /** The sales channel and vertical of the betting app, which sends app links by default. */
 const LINK_SENDER_CHANNEL_ID = 28;
 const LINK_SENDER_VERTICAL = 1;
-
-interface SampleAccount {
-  readonly username: string;
-  readonly userId: number;
-  readonly nome: string;
-  readonly cognome: string;
-  /** In cents. */
-  readonly saldo: number;
-  readonly saldoPrelevabile: number;
-  readonly saldoBonus: number;
-  readonly saldoPlayBonus: number;
-  readonly saldoBonusRigioco: number;
-  readonly firstDepositDone: boolean;
-  readonly resultCode?: number;
-  readonly flags?: Readonly<Record<string, unknown>>;
-}
 
 export interface AccountSession {
   readonly token: string;
@@ -79,38 +32,6 @@ interface AccountState {
   readonly linkTokens: Map<string, LinkToken>;
   /** Added to the wall clock for every session time; moved by the control route. */
   clockOffsetMs: number;
-}
-
-function sampleAccounts(demoUsername: string): SampleAccount[] {
-  const base = (username: string, userId: number, nome: string): SampleAccount => ({
-    username,
-    userId,
-    nome,
-    cognome: 'Rossi',
-    saldo: 125_050,
-    saldoPrelevabile: 100_000,
-    saldoBonus: 2_500,
-    saldoPlayBonus: 1_000,
-    saldoBonusRigioco: 0,
-    firstDepositDone: true,
-  });
-  return [
-    base(demoUsername, 1001, 'Mario'),
-    {
-      ...base(REQUIRED_ACTION_ACCOUNTS.marketing, 1002, 'Giulia'),
-      flags: { AccettazioneConsensiMarketingObbligatorio: true },
-    },
-    { ...base(REQUIRED_ACTION_ACCOUNTS.password, 1003, 'Luca'), flags: { CambioPasswordObbligatorio: true } },
-    {
-      ...base(REQUIRED_ACTION_ACCOUNTS.autolimit, 1004, 'Sara'),
-      flags: { AutolimitazioneObbligatoria: true },
-    },
-    { ...base(REQUIRED_ACTION_ACCOUNTS.messages, 1005, 'Marco'), flags: { MessaggiAltaPriorita: true } },
-    { ...base(REQUIRED_ACTION_ACCOUNTS.specialization, 1006, 'Anna'), flags: { IdSpecializzazione: 68 } },
-    { ...base(REQUIRED_ACTION_ACCOUNTS.migrated, 1007, 'Paolo'), flags: { UtenteMigrato: true } },
-    { ...base(REQUIRED_ACTION_ACCOUNTS.iovation, 1008, 'Elena'), resultCode: 41 },
-    { ...base(REQUIRED_ACTION_ACCOUNTS.iovation42, 1009, 'Davide'), resultCode: 42 },
-  ];
 }
 
 // One state per server: tests start several stand-ins in one process.
@@ -243,7 +164,13 @@ function loginAnswer(account: SampleAccount, session: AccountSession): Record<st
   };
 }
 
-/** The session calls of the player-account platform. */
+/**
+ * The session calls of the player-account platform over the sample players of
+ * `sample_data/account.ts`. A wrong password or an unknown username answers ResultCode 3. Sessions
+ * last the setting `sessionLifetimeSeconds`; "pam/account/validatoken" renews them, and POST
+ * /__control/account/advance {"seconds": n} moves the stand-in's session clock forward so that tests
+ * can let a session expire without waiting.
+ */
 export const accountRoutes: RouteModule = {
   name: 'account',
   api(app: FastifyInstance, context: RouteContext) {

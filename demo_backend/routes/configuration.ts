@@ -1,53 +1,22 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { answer } from '../control.ts';
+import {
+  coachMarkImage,
+  DESTINATION_PAGES,
+  PUBLIC_PAGES,
+  SAMPLE_CUSTOM_ERRORS,
+  SAMPLE_LATEST_VERSION,
+  SAMPLE_REQUIRED_MIN_VERSION,
+  SKIN_COLOR_FILES,
+  skinColorDocument,
+} from '../sample_data/configuration.ts';
 import { bodyObject, intOf } from './request_body.ts';
 import type { RouteContext, RouteModule } from './context.ts';
-
-/** Sample values of the configuration service. */
-export const SAMPLE_LATEST_VERSION = '1.0.0';
-export const SAMPLE_REQUIRED_MIN_VERSION = '1.0.0';
-
-/** The server's error texts; a code listed here fails every call that answers with it. */
-export const SAMPLE_CUSTOM_ERRORS: ReadonlyArray<{ ResultCode: number; Message: string | null }> = [
-  { ResultCode: 21, Message: 'Utente non abilitato al gioco' },
-  { ResultCode: 30, Message: 'Saldo insufficiente' },
-  { ResultCode: 50, Message: 'Servizio momentaneamente non disponibile, riprova più tardi' },
-  { ResultCode: 99, Message: null },
-];
-
-/** Pages of the operator's platform that destinations lead to, with the title of the sample page. */
-const DESTINATION_PAGES: Readonly<Record<number, string>> = {
-  4: 'Specializzazione del conto',
-  6: 'Le mie giocate',
-  9: 'Cambio password',
-  12: 'Impostazioni del conto',
-  15: 'Prelievo',
-  16: 'Deposito',
-  18: 'Bonus',
-  19: 'Messaggi',
-  82: 'Registrazione',
-  83: 'Recupero password',
-  223: 'Slot Microgame',
-  224: 'Tavoli Microgame',
-  225: 'Casino live Microgame',
-  226: 'Giochi di abilità Microgame',
-};
-
-/** Public information pages: reached without a login, so they carry no token and no signature. */
-const PUBLIC_PAGES: Readonly<Record<number, string>> = {
-  92: 'Gioco responsabile',
-  96: 'Probabilità di vincita',
-};
 
 export const LANDING_PATH = '/pam/autologin/landing';
 export const PUBLIC_PAGE_PATH = '/pam/pages/info';
 export const REPO_BASE_PATH = '/intplatform/app/dev/';
-export const SKIN_COLOR_FILES = [
-  'casino_skincolors_tavrino.json',
-  'staging_casino_skincolors_tavrino.json',
-] as const;
 export const COACH_MARK_IMAGE_PATH = '/intplatform/app/img/coachmarks/';
 
 /** One upload of log lines as the stand-in received it. */
@@ -98,15 +67,6 @@ function htmlPage(title: string, body: string): string {
   return `<!doctype html><html lang="it"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 24px"><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 
-function readSkinColorDocument(file: string): unknown {
-  return JSON.parse(readFileSync(new URL(`../static${REPO_BASE_PATH}${file}`, import.meta.url), 'utf8'));
-}
-
-function coachMarkImage(step: number): string {
-  const hue = (step * 67) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="560" viewBox="0 0 320 560"><rect width="320" height="560" rx="24" fill="hsl(${hue},55%,35%)"/><text x="160" y="280" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">Passo ${step}</text></svg>`;
-}
-
 interface ConfigurationState {
   issuedTokens: Map<string, IssuedToken>;
   logUploads: ReceivedLogUpload[];
@@ -127,13 +87,6 @@ function stateOf(context: RouteContext): ConfigurationState {
     state = created;
   }
   return state;
-}
-
-let skinColorDocuments: Map<string, unknown> | undefined;
-
-function skinColorDocument(file: string): unknown {
-  skinColorDocuments ??= new Map(SKIN_COLOR_FILES.map((name) => [name, readSkinColorDocument(name)]));
-  return structuredClone(skinColorDocuments.get(file));
 }
 
 /** Configuration service: base configuration, error texts, coach marks, destinations, log upload, skin colours. */

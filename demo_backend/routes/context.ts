@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ControlStore } from '../control.ts';
-import type { SampleData } from '../sample_data.ts';
+import type { SampleData } from '../sample_data/games.ts';
 import type { BackendSettings } from '../settings.ts';
 
 export interface RouteContext {

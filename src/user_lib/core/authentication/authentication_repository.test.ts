@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { REQUIRED_ACTION_ACCOUNTS } from '../../../../demo_backend/routes/account';
+import { REQUIRED_ACTION_ACCOUNTS } from '../../../../demo_backend/sample_data/account';
 import {
   GenericApiException,
   RequiredDataException,

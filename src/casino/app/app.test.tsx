@@ -54,10 +54,10 @@ import { SecureStorage } from '../../user_lib/core/common/secure_storage';
 import { UserSharedPref } from '../../user_lib/core/common/user_shared_pref';
 import { RememberUsernameRepository } from '../../user_lib/core/remember_username/remember_username_repository';
 import { Interceptor } from '../core/commons/interceptor';
-import { DialogOpeners, overwriteCredentialsOpener } from '../ui/main/common_bloc_listeners';
-import { RoutePage } from '../ui/main/route_page';
+import { DialogOpeners, overwriteCredentialsOpener } from './common_bloc_listeners';
+import { RoutePage } from './route_page';
 import { App } from './app';
-import { composeApp, type AppComposition } from './app_composition';
+import { composeApp, type AppComposition } from './composition/compose_app';
 import { StartPage } from './start_page';
 import { startUpTheme } from './start_up_theme';
 

@@ -1,36 +1,36 @@
 import { BehaviorSubject } from 'rxjs';
-import { OverlayDialogBloc } from '../../core_ui/dialog/bloc/overlay_dialog_bloc';
-import { LoaderCubit } from '../../core_ui/loader/bloc/loader_cubit';
-import { ToastBloc } from '../../core_ui/toast/bloc/toast_bloc';
-import { Locator } from '../../platform/bloc';
-import type { HttpClientFactory } from '../../platform/network/http_client';
-import type { KeyValueStoreSource } from '../../platform/storage/key_value_store';
-import type { SecureStore } from '../../platform/storage/secure_store';
-import type { SharedCore } from '../../shared_utils/base/shared_core';
-import { ErrorLogger } from '../../shared_utils/commons/logger/error_logger';
-import { Logger } from '../../shared_utils/commons/logger/logger';
-import { SharedPref } from '../../shared_utils/commons/models/shared_pref';
-import { emptyCommonErrors, type CommonErrors } from '../../shared_utils/commons/network/common_errors';
-import { NetworkModule } from '../../shared_utils/commons/network/network_module';
-import { ConfigurationRepository } from '../../shared_utils/configuration/configuration_repository';
-import { ConfigurationApi } from '../../shared_utils/configuration/network/configuration_api';
-import { LocalizationsScope } from '../../shared_utils/localizations/localizations_scope';
-import { sharedLocalizationsDelegate } from '../../shared_utils/localizations/shared_localizations';
-import { NetworkFileRepository } from '../../shared_utils/network_file/network_file_repository';
+import { OverlayDialogBloc } from '../../../core_ui/dialog/bloc/overlay_dialog_bloc';
+import { LoaderCubit } from '../../../core_ui/loader/bloc/loader_cubit';
+import { ToastBloc } from '../../../core_ui/toast/bloc/toast_bloc';
+import { Locator } from '../../../platform/bloc';
+import type { HttpClientFactory } from '../../../platform/network/http_client';
+import type { KeyValueStoreSource } from '../../../platform/storage/key_value_store';
+import type { SecureStore } from '../../../platform/storage/secure_store';
+import type { SharedCore } from '../../../shared_utils/base/shared_core';
+import { ErrorLogger } from '../../../shared_utils/commons/logger/error_logger';
+import { Logger } from '../../../shared_utils/commons/logger/logger';
+import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
+import { emptyCommonErrors, type CommonErrors } from '../../../shared_utils/commons/network/common_errors';
+import { NetworkModule } from '../../../shared_utils/commons/network/network_module';
+import { ConfigurationRepository } from '../../../shared_utils/configuration/configuration_repository';
+import { ConfigurationApi } from '../../../shared_utils/configuration/network/configuration_api';
+import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
+import { sharedLocalizationsDelegate } from '../../../shared_utils/localizations/shared_localizations';
+import { NetworkFileRepository } from '../../../shared_utils/network_file/network_file_repository';
 import {
   AuthenticationBloc,
   type AuthenticationBlocOptions,
-} from '../../user_lib/bloc/authentication/authentication_bloc';
-import { PostLoginPopupCubit } from '../../user_lib/bloc/post_login_popup/post_login_popup_cubit';
-import { RememberUsernameBloc } from '../../user_lib/bloc/remember_username/remember_username_bloc';
-import { AuthenticationApi } from '../../user_lib/core/authentication/authentication_api';
-import { AuthenticationRepository } from '../../user_lib/core/authentication/authentication_repository';
-import { AuthModel } from '../../user_lib/core/authentication/auth_model';
-import { SecureStorage } from '../../user_lib/core/common/secure_storage';
-import { UserSharedPref } from '../../user_lib/core/common/user_shared_pref';
-import { RememberUsernameRepository } from '../../user_lib/core/remember_username/remember_username_repository';
-import { Interceptor } from '../core/commons/interceptor';
-import { DialogOpeners } from '../ui/main/common_bloc_listeners';
+} from '../../../user_lib/bloc/authentication/authentication_bloc';
+import { PostLoginPopupCubit } from '../../../user_lib/bloc/post_login_popup/post_login_popup_cubit';
+import { RememberUsernameBloc } from '../../../user_lib/bloc/remember_username/remember_username_bloc';
+import { AuthenticationApi } from '../../../user_lib/core/authentication/authentication_api';
+import { AuthenticationRepository } from '../../../user_lib/core/authentication/authentication_repository';
+import { AuthModel } from '../../../user_lib/core/authentication/auth_model';
+import { SecureStorage } from '../../../user_lib/core/common/secure_storage';
+import { UserSharedPref } from '../../../user_lib/core/common/user_shared_pref';
+import { RememberUsernameRepository } from '../../../user_lib/core/remember_username/remember_username_repository';
+import { Interceptor } from '../../core/commons/interceptor';
+import { DialogOpeners } from '../common_bloc_listeners';
 
 export interface AppCompositionOptions {
   readonly sharedCore: SharedCore;

@@ -1,7 +1,7 @@
 import type { JSX, ReactNode } from 'react';
-import { OverlayUIWrapper } from '../../../core_ui/dialog/overlay_ui_wrapper';
-import { ThemeProvider, useTheme } from '../../../core_ui/theme/theme_provider';
-import { PageStorage } from '../../../platform/page_storage';
+import { OverlayUIWrapper } from '../../core_ui/dialog/overlay_ui_wrapper';
+import { ThemeProvider, useTheme } from '../../core_ui/theme/theme_provider';
+import { PageStorage } from '../../platform/page_storage';
 import { CommonBlocListeners } from './common_bloc_listeners';
 
 /**

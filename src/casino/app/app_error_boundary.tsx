@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { MainTexts } from '../ui/main/main_texts';
+import { MainScreenTexts } from '../ui/main_screen/main_screen_texts';
 
 export interface AppErrorBoundaryProps {
   readonly children: ReactNode;
@@ -27,7 +27,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     if (!this.state.failed) return this.props.children;
     return (
       <main role="alert" style={{ padding: 24, fontFamily: 'sans-serif', textAlign: 'center' }}>
-        <p>{MainTexts.genericError}</p>
+        <p>{MainScreenTexts.genericError}</p>
       </main>
     );
   }

@@ -5,7 +5,7 @@ import type { BackKey } from '../../platform/back_key';
 import { LocatorProvider, type Locator } from '../../platform/bloc';
 import type { AppLifecycle } from '../../platform/device/app_lifecycle';
 import { NavigatorHost, type Navigator } from '../../platform/navigator';
-import { GestureInterceptor } from '../ui/main/gesture_interceptor';
+import { GestureInterceptor } from '../ui/shared/gesture_interceptor';
 import { AppErrorBoundary } from './app_error_boundary';
 
 export interface AppProps {

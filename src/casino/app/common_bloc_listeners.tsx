@@ -1,11 +1,11 @@
 import type { JSX, ReactNode } from 'react';
-import { OverlayDialogBloc } from '../../../core_ui/dialog/bloc/overlay_dialog_bloc';
-import { ShowDialogState } from '../../../core_ui/dialog/bloc/overlay_dialog_state';
-import type { DialogType } from '../../../core_ui/dialog/bloc/dialog_type';
-import { useDialogHost, type DialogHost } from '../../../core_ui/dialog/show_dialog';
-import { useBlocListener, useLocator, useLookup, type Locator, type Type } from '../../../platform/bloc';
-import { AuthenticationBloc } from '../../../user_lib/bloc/authentication/authentication_bloc';
-import { OverwriteCredentialsEvent } from '../../../user_lib/bloc/authentication/authentication_event';
+import { OverlayDialogBloc } from '../../core_ui/dialog/bloc/overlay_dialog_bloc';
+import { ShowDialogState } from '../../core_ui/dialog/bloc/overlay_dialog_state';
+import type { DialogType } from '../../core_ui/dialog/bloc/dialog_type';
+import { useDialogHost, type DialogHost } from '../../core_ui/dialog/show_dialog';
+import { useBlocListener, useLocator, useLookup, type Locator, type Type } from '../../platform/bloc';
+import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
+import { OverwriteCredentialsEvent } from '../../user_lib/bloc/authentication/authentication_event';
 
 /** Where a requested dialog opens, and the collaborators it may answer to. */
 export interface DialogContext {

@@ -1,4 +1,4 @@
-import { executeApp } from './main/execute_app';
+import { executeApp } from './execute_app';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');

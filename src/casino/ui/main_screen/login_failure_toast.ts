@@ -7,7 +7,7 @@ import {
 import type { MessageAlias } from '../../../shared_utils/commons/message_alias';
 import { HttpException } from '../../../shared_utils/commons/network/http_exceptions';
 import { PostLoginRequiredActionException } from '../../../user_lib/core/authentication/post_login_required_action_exception';
-import { MainTexts } from './main_texts';
+import { MainScreenTexts } from './main_screen_texts';
 
 /** What the main screen does with the exception that ended a login or the session. */
 export type LoginFailureReaction =
@@ -26,11 +26,11 @@ function hasText(text: string | null | undefined): text is string {
 export function loginFailureReaction(exception: unknown): LoginFailureReaction | null {
   if (exception === null || exception === undefined) return null;
   if (exception instanceof PostLoginRequiredActionException) return { kind: 'requiredAction', exception };
-  if (exception instanceof NetworkException) return { kind: 'text', text: MainTexts.connectionError };
+  if (exception instanceof NetworkException) return { kind: 'text', text: MainScreenTexts.connectionError };
   if (exception instanceof HttpException) {
     return {
       kind: 'text',
-      text: hasText(exception.message) ? exception.message : MainTexts.communicationProblem,
+      text: hasText(exception.message) ? exception.message : MainScreenTexts.communicationProblem,
     };
   }
   if (exception instanceof GenericApiException) {
@@ -38,11 +38,12 @@ export function loginFailureReaction(exception: unknown): LoginFailureReaction |
       ? { kind: 'text', text: exception.message }
       : { kind: 'alias', alias: exception.messageAlias };
   }
-  if (exception instanceof SessionExpiredException) return { kind: 'text', text: MainTexts.sessionExpired };
+  if (exception instanceof SessionExpiredException)
+    return { kind: 'text', text: MainScreenTexts.sessionExpired };
   if (exception instanceof RequiredDataException) {
     return hasText(exception.fieldName)
       ? { kind: 'text', text: exception.fieldName }
       : { kind: 'alias', alias: exception.messageAlias };
   }
-  return { kind: 'text', text: MainTexts.genericError };
+  return { kind: 'text', text: MainScreenTexts.genericError };
 }

@@ -2,8 +2,8 @@ import type { JSX } from 'react';
 import { useBlocSelector, useLookup } from '../../platform/bloc';
 import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
 import { AuthenticatedState } from '../../user_lib/bloc/authentication/authentication_state';
-import { MainAuthenticationListener } from '../ui/main/main_authentication_listener';
-import { RoutePage } from '../ui/main/route_page';
+import { MainAuthenticationListener } from '../ui/main_screen/main_authentication_listener';
+import { RoutePage } from './route_page';
 import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
 
 /** The page of the first route: the start-up screen, with the session's messages. */

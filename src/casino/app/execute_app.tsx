@@ -20,7 +20,7 @@ import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentic
 import { AuthenticationExtension } from '../../user_lib/bloc/authentication/authentication_extension';
 import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
 import { App } from './app';
-import { composeApp, type AppComposition } from './app_composition';
+import { composeApp, type AppComposition } from './composition/compose_app';
 import { APP_CHANNEL, BASE_CONFIGURATION_PATH, WHAT_IS_NEW, appLinkOrigins } from './brand_settings';
 import { AppErrorHandlers, installUncaughtErrorHandling } from './error_handlers';
 import { StartPage } from './start_page';

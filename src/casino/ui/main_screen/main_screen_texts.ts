@@ -1,5 +1,5 @@
 /** Texts of the main screen's session messages. */
-export const MainTexts = Object.freeze({
+export const MainScreenTexts = Object.freeze({
   connectionError: 'Errore di connessione!',
   communicationProblem: 'Ci sono problemi di comunicazione',
   sessionExpired: 'Sessione scaduta',

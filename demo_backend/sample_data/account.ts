@@ -1,0 +1,76 @@
+/**
+ * Sample accounts of the player-account platform. Every account logs in with the demo password
+ * (setting `demoPassword`, default "demo1234"); the demo account's name is the setting
+ * `demoUsername` (default "demo"). The others each trigger one post-login required action:
+ *
+ * | username              | answer                                                  | page opened (id) |
+ * |-----------------------|---------------------------------------------------------|------------------|
+ * | "demo.marketing"      | AccettazioneConsensiMarketingObbligatorio true           | 12               |
+ * | "demo.password"       | CambioPasswordObbligatorio true                         | 9                |
+ * | "demo.autolimit"      | AutolimitazioneObbligatoria true                        | 12               |
+ * | "demo.messages"       | MessaggiAltaPriorita true                               | 19               |
+ * | "demo.specialization" | IdSpecializzazione 68                                   | 4                |
+ * | "demo.migrated"       | UtenteMigrato true                                      | 4                |
+ * | "demo.iovation"       | ResultCode 41 with a token (fraud-prevention check)      | 6                |
+ * | "demo.iovation42"     | ResultCode 42 with a token                              | 6                |
+ *
+ */
+export const REQUIRED_ACTION_ACCOUNTS = Object.freeze({
+  marketing: 'demo.marketing',
+  password: 'demo.password',
+  autolimit: 'demo.autolimit',
+  messages: 'demo.messages',
+  specialization: 'demo.specialization',
+  migrated: 'demo.migrated',
+  iovation: 'demo.iovation',
+  iovation42: 'demo.iovation42',
+});
+
+/** One player of the sample; amounts in cents. */
+export interface SampleAccount {
+  readonly username: string;
+  readonly userId: number;
+  readonly nome: string;
+  readonly cognome: string;
+  readonly saldo: number;
+  readonly saldoPrelevabile: number;
+  readonly saldoBonus: number;
+  readonly saldoPlayBonus: number;
+  readonly saldoBonusRigioco: number;
+  readonly firstDepositDone: boolean;
+  readonly resultCode?: number;
+  readonly flags?: Readonly<Record<string, unknown>>;
+}
+
+/** Every sample player, the demo account first. */
+export function sampleAccounts(demoUsername: string): SampleAccount[] {
+  const base = (username: string, userId: number, nome: string): SampleAccount => ({
+    username,
+    userId,
+    nome,
+    cognome: 'Rossi',
+    saldo: 125_050,
+    saldoPrelevabile: 100_000,
+    saldoBonus: 2_500,
+    saldoPlayBonus: 1_000,
+    saldoBonusRigioco: 0,
+    firstDepositDone: true,
+  });
+  return [
+    base(demoUsername, 1001, 'Mario'),
+    {
+      ...base(REQUIRED_ACTION_ACCOUNTS.marketing, 1002, 'Giulia'),
+      flags: { AccettazioneConsensiMarketingObbligatorio: true },
+    },
+    { ...base(REQUIRED_ACTION_ACCOUNTS.password, 1003, 'Luca'), flags: { CambioPasswordObbligatorio: true } },
+    {
+      ...base(REQUIRED_ACTION_ACCOUNTS.autolimit, 1004, 'Sara'),
+      flags: { AutolimitazioneObbligatoria: true },
+    },
+    { ...base(REQUIRED_ACTION_ACCOUNTS.messages, 1005, 'Marco'), flags: { MessaggiAltaPriorita: true } },
+    { ...base(REQUIRED_ACTION_ACCOUNTS.specialization, 1006, 'Anna'), flags: { IdSpecializzazione: 68 } },
+    { ...base(REQUIRED_ACTION_ACCOUNTS.migrated, 1007, 'Paolo'), flags: { UtenteMigrato: true } },
+    { ...base(REQUIRED_ACTION_ACCOUNTS.iovation, 1008, 'Elena'), resultCode: 41 },
+    { ...base(REQUIRED_ACTION_ACCOUNTS.iovation42, 1009, 'Davide'), resultCode: 42 },
+  ];
+}

@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+
+/** Sample values of the configuration service. */
+export const SAMPLE_LATEST_VERSION = '1.0.0';
+export const SAMPLE_REQUIRED_MIN_VERSION = '1.0.0';
+
+/** The server's error texts; a code listed here fails every call that answers with it. */
+export const SAMPLE_CUSTOM_ERRORS: ReadonlyArray<{ ResultCode: number; Message: string | null }> = [
+  { ResultCode: 21, Message: 'Utente non abilitato al gioco' },
+  { ResultCode: 30, Message: 'Saldo insufficiente' },
+  { ResultCode: 50, Message: 'Servizio momentaneamente non disponibile, riprova più tardi' },
+  { ResultCode: 99, Message: null },
+];
+
+/** Pages of the operator's platform that destinations lead to, with the title of the sample page. */
+export const DESTINATION_PAGES: Readonly<Record<number, string>> = {
+  4: 'Specializzazione del conto',
+  6: 'Le mie giocate',
+  9: 'Cambio password',
+  12: 'Impostazioni del conto',
+  15: 'Prelievo',
+  16: 'Deposito',
+  18: 'Bonus',
+  19: 'Messaggi',
+  82: 'Registrazione',
+  83: 'Recupero password',
+  223: 'Slot Microgame',
+  224: 'Tavoli Microgame',
+  225: 'Casino live Microgame',
+  226: 'Giochi di abilità Microgame',
+};
+
+/** Public information pages: reached without a login, so they carry no token and no signature. */
+export const PUBLIC_PAGES: Readonly<Record<number, string>> = {
+  92: 'Gioco responsabile',
+  96: 'Probabilità di vincita',
+};
+
+/** The skin-colour documents of the static-content repository, as committed under static/. */
+export const SKIN_COLOR_FILES = [
+  'casino_skincolors_tavrino.json',
+  'staging_casino_skincolors_tavrino.json',
+] as const;
+
+// The static folder mirrors the repository's paths.
+const SKIN_COLOR_FOLDER = new URL('../static/intplatform/app/dev/', import.meta.url);
+
+function readSkinColorDocument(file: string): unknown {
+  return JSON.parse(readFileSync(new URL(file, SKIN_COLOR_FOLDER), 'utf8'));
+}
+
+let skinColorDocuments: Map<string, unknown> | undefined;
+
+/** A fresh copy of one skin-colour document; the files are read once. */
+export function skinColorDocument(file: string): unknown {
+  skinColorDocuments ??= new Map(SKIN_COLOR_FILES.map((name) => [name, readSkinColorDocument(name)]));
+  return structuredClone(skinColorDocuments.get(file));
+}
+
+/** The picture of one coach-mark step. */
+export function coachMarkImage(step: number): string {
+  const hue = (step * 67) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="560" viewBox="0 0 320 560"><rect width="320" height="560" rx="24" fill="hsl(${hue},55%,35%)"/><text x="160" y="280" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">Passo ${step}</text></svg>`;
+}
