@@ -131,6 +131,24 @@ describe('composeApp', () => {
     expect(locator.get(Interceptor).authModel).toBe(locator.get(AuthModel));
   });
 
+  it('makes the app-wide holders at start, in their order, and closes them newest first', async () => {
+    // Closing goes in reverse order of creation, so the order of the calls tells the order of making.
+    const made = [
+      PostLoginPopupCubit,
+      ToastBloc,
+      LoaderCubit,
+      OverlayDialogBloc,
+      // Made by the session holder's look-up, before the session holder itself is done.
+      RememberUsernameBloc,
+      AuthenticationBloc,
+    ];
+    const closes = made.map((type) => vi.spyOn(type.prototype, 'close'));
+    await composition.close();
+    const order = closes.map((close) => close.mock.invocationCallOrder[0]);
+    expect(order.every((call) => call !== undefined)).toBe(true);
+    expect([...order].sort((a, b) => b - a)).toEqual(order);
+  });
+
   it('stamps the calls with the brand and, after a login, the session', async () => {
     const bloc = locator.get(AuthenticationBloc);
     const done = nextState(bloc);
