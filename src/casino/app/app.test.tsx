@@ -58,7 +58,7 @@ import { DialogOpeners, overwriteCredentialsOpener } from './common_bloc_listene
 import { RoutePage } from './route_page';
 import { App } from './app';
 import { composeApp, type AppComposition } from './composition/compose_app';
-import { StartPage } from './start_page';
+import { appRoutes, lazyRoute, showRoute, type PageModule } from './routes';
 import { startUpTheme } from './start_up_theme';
 
 const LOGIN = 'pam/account/login';
@@ -176,7 +176,7 @@ describe('composeApp', () => {
 });
 
 describe('App', () => {
-  function renderApp(page = <StartPage />) {
+  function renderApp(page = appRoutes.splash.page()) {
     const navigator = new RouteStack();
     void navigator.push(page, { name: '/splash' });
     const lifecycle = new MemoryAppLifecycle('resumed');
@@ -289,6 +289,39 @@ describe('App', () => {
     act(() => showTile(false));
     act(() => showTile(true));
     expect(screen.getByRole('button').textContent).toBe('aperto');
+  });
+
+  /** A screen that shows whether it sits in the wrappers of a route (they give it its page storage). */
+  function ScreenFixture(): JSX.Element {
+    return <p>{usePageStorageBucket() === null ? 'senza pagina' : 'pagina di prova'}</p>;
+  }
+
+  it("draws a lazy route's page once its code has arrived, in the wrappers of every route", async () => {
+    let arrive: (module: PageModule) => void = () => undefined;
+    const route = lazyRoute('/prova', () => new Promise<PageModule>((resolve) => (arrive = resolve)));
+    const { navigator } = renderApp();
+    act(() => void navigator.push(route.page(), { name: route.name }));
+    expect(screen.queryByText('pagina di prova')).toBeNull();
+    await act(async () => arrive({ default: ScreenFixture }));
+    expect(screen.getByText('pagina di prova')).toBeTruthy();
+  });
+
+  it('opens a lazy route only once its code is there, asking again for code that did not arrive', async () => {
+    const load = vi
+      .fn<() => Promise<PageModule>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: ScreenFixture });
+    const route = lazyRoute('/prova', load);
+    const { navigator } = renderApp();
+    await expect(showRoute(navigator, route, { replace: true })).rejects.toThrow('offline');
+    expect(navigator.routes.map((shown) => shown.name)).toEqual(['/splash']);
+
+    await act(async () => void showRoute(navigator, route, { replace: true }));
+    expect(navigator.routes.map((shown) => shown.name)).toEqual(['/prova']);
+    // Once loaded, a page is drawn in the render that pushes it: no blank frame before it.
+    act(() => void navigator.push(route.page(), { name: route.name }));
+    expect(screen.getAllByText('pagina di prova')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('reports an error while drawing and shows a short message in place of the app', () => {

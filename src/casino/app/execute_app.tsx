@@ -23,7 +23,7 @@ import { App } from './app';
 import { composeApp, type AppComposition } from './composition/compose_app';
 import { APP_CHANNEL, BASE_CONFIGURATION_PATH, WHAT_IS_NEW, appLinkOrigins } from './brand_settings';
 import { AppErrorHandlers, installUncaughtErrorHandling } from './error_handlers';
-import { StartPage } from './start_page';
+import { appRoutes } from './routes';
 import { startUpTheme } from './start_up_theme';
 
 export interface RunningApp {
@@ -70,7 +70,8 @@ export async function executeApp(container: HTMLElement): Promise<RunningApp> {
   const { locator } = composition;
 
   const navigator = new RouteStack();
-  void navigator.push(<StartPage />, { name: '/splash' });
+  // Pushed at once, not through showRoute: the splash is drawn in the very first render.
+  void navigator.push(appRoutes.splash.page(), { name: appRoutes.splash.name });
   const root = createRoot(container, {
     // The error boundary reports what it catches; this hears what escapes it.
     onCaughtError: () => undefined,

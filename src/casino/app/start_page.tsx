@@ -3,7 +3,6 @@ import { useBlocSelector, useLookup } from '../../platform/bloc';
 import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
 import { AuthenticatedState } from '../../user_lib/bloc/authentication/authentication_state';
 import { MainAuthenticationListener } from '../ui/main_screen/main_authentication_listener';
-import { RoutePage } from './route_page';
 import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
 
 /** The page of the first route: the start-up screen, with the session's messages. */
@@ -13,10 +12,8 @@ export function StartPage(): JSX.Element {
     state instanceof AuthenticatedState ? state.user.username : null,
   );
   return (
-    <RoutePage>
-      <MainAuthenticationListener>
-        <SplashPlaceholder loggedInUsername={username} />
-      </MainAuthenticationListener>
-    </RoutePage>
+    <MainAuthenticationListener>
+      <SplashPlaceholder loggedInUsername={username} />
+    </MainAuthenticationListener>
   );
 }

@@ -1,0 +1,95 @@
+import { lazy, Suspense, useState, type ComponentType, type JSX, type ReactNode } from 'react';
+import type { Navigator } from '../../platform/navigator';
+import { RoutePage } from './route_page';
+import { StartPage } from './start_page';
+
+/** A route of the app: its name and its page inside the wrappers of every route. */
+export interface AppRoute {
+  readonly name: string;
+  /** A new element of the route's page, in its wrappers. */
+  page(): ReactNode;
+  /** Loads the page's code; a page in the first bundle has it at once. */
+  preload(): Promise<void>;
+}
+
+/** A page module as `import()` gives it: the page is its default export. */
+export interface PageModule {
+  readonly default: ComponentType;
+}
+
+/** A route whose page is in the first bundle: only the splash, which paints before anything loads. */
+export function eagerRoute(name: string, Page: ComponentType): AppRoute {
+  return {
+    name,
+    page: () => (
+      <RoutePage>
+        <Page />
+      </RoutePage>
+    ),
+    preload: () => Promise.resolve(),
+  };
+}
+
+/**
+ * A route whose page is a chunk of its own, loaded when the route is preloaded or first drawn.
+ * `load` is a literal `import('../ui/<feature>/<page>')` of the page's own module, never of an
+ * index file, so that the bundler keeps the page and what only it uses out of the first bundle.
+ */
+export function lazyRoute(name: string, load: () => Promise<PageModule>): AppRoute {
+  let loading: Promise<ComponentType> | undefined;
+  let loaded: ComponentType | undefined;
+  const fetchPage = (): Promise<ComponentType> => {
+    loading ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        // A chunk that did not arrive (no connection) is asked for again the next time.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function LazyPage(): JSX.Element {
+    // Decided once per page: a page whose code is here draws in its first render, without a blank
+    // frame; switching forms later would mount the page anew.
+    const [Page] = useState(() => loaded ?? lazy(() => fetchPage().then((Page) => ({ default: Page }))));
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  }
+  return {
+    name,
+    page: () => (
+      <RoutePage>
+        <LazyPage />
+      </RoutePage>
+    ),
+    preload: () => fetchPage().then(() => undefined),
+  };
+}
+
+/**
+ * Shows `route` once its code is there, so that nothing blank comes between the current page and
+ * it; with `replace` it takes the current route's place. Settles with the route's result.
+ */
+export async function showRoute<R = unknown>(
+  navigator: Navigator,
+  route: AppRoute,
+  options: { readonly replace?: boolean } = {},
+): Promise<R | undefined> {
+  await route.preload();
+  const routeOptions = { name: route.name };
+  return options.replace === true
+    ? navigator.pushReplacement<R>(route.page(), routeOptions)
+    : navigator.push<R>(route.page(), routeOptions);
+}
+
+/**
+ * The routes of the app. Every screen after the splash is a `lazyRoute`, so the first screen's
+ * code stays the same size as screens arrive.
+ */
+export const appRoutes = Object.freeze({
+  splash: eagerRoute('/splash', StartPage),
+});
