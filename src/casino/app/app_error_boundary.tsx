@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { MainScreenTexts } from '../ui/main_screen/main_screen_texts';
+import { sharedLocalizationsIt } from '../../shared_utils/localizations/shared_localizations';
+import './app_error_boundary.css';
 
 export interface AppErrorBoundaryProps {
   readonly children: ReactNode;
@@ -26,8 +27,8 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <main role="alert" style={{ padding: 24, fontFamily: 'sans-serif', textAlign: 'center' }}>
-        <p>{MainScreenTexts.genericError}</p>
+      <main role="alert" className="tv-app-failure">
+        <p>{sharedLocalizationsIt.genericError}</p>
       </main>
     );
   }

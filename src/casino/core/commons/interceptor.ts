@@ -4,10 +4,9 @@ import type { Flavor } from '../../../shared_utils/models/flavor';
 import type { AuthModel } from '../../../user_lib/core/authentication/auth_model';
 
 // Header names are case-insensitive on the wire: a caller's "x-auth-token" counts as present.
-function putIfAbsent(headers: Record<string, string>, name: string, value: string): void {
-  const lower = name.toLowerCase();
-  if (Object.keys(headers).some((key) => key.toLowerCase() === lower)) return;
-  headers[name] = value;
+function hasHeader(headers: Readonly<Record<string, string>>, name: string): boolean {
+  const wanted = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === wanted);
 }
 
 /**
@@ -22,13 +21,20 @@ export class Interceptor implements BaseInterceptor<BaseRequest> {
 
   /** Adds the app's headers to the map, each only where the caller has not set it; gives the map back. */
   updateHeaders(headers: Record<string, string>): Record<string, string> {
-    putIfAbsent(headers, 'Content-Type', 'application/json; charset=UTF-8');
-    putIfAbsent(headers, 'X-Brand', this.flavor.brandId);
     const credentials = this.authModel.credentials;
-    if (credentials !== null) {
-      putIfAbsent(headers, 'X-Auth-Token', credentials.authToken);
-      putIfAbsent(headers, 'X-Auth-Username', credentials.username);
-      putIfAbsent(headers, 'X-Auth-IdUser', String(credentials.userId));
+    const own: Record<string, string> = {
+      'Content-Type': 'application/json; charset=UTF-8',
+      'X-Brand': this.flavor.brandId,
+      ...(credentials === null
+        ? {}
+        : {
+            'X-Auth-Token': credentials.authToken,
+            'X-Auth-Username': credentials.username,
+            'X-Auth-IdUser': String(credentials.userId),
+          }),
+    };
+    for (const [name, value] of Object.entries(own)) {
+      if (!hasHeader(headers, name)) headers[name] = value;
     }
     return headers;
   }

@@ -1,3 +1,5 @@
+import type { JSX } from 'react';
+import './splash_placeholder.css';
 import { SplashTexts } from './splash_texts';
 
 export interface SplashPlaceholderProps {
@@ -6,24 +8,12 @@ export interface SplashPlaceholderProps {
 }
 
 /** What the app shows while it starts; the real start-up sequence replaces it. */
-export function SplashPlaceholder({ loggedInUsername = null }: SplashPlaceholderProps = {}) {
+export function SplashPlaceholder({ loggedInUsername = null }: SplashPlaceholderProps = {}): JSX.Element {
   return (
-    <main
-      aria-label={SplashTexts.label}
-      style={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#000',
-        color: '#fff',
-        fontFamily: 'sans-serif',
-      }}
-    >
-      <h1 style={{ letterSpacing: '0.2em', margin: 0 }}>{SplashTexts.brand}</h1>
+    <main aria-label={SplashTexts.label} className="tv-splash-placeholder">
+      <h1 className="tv-splash-placeholder-brand">{SplashTexts.brand}</h1>
       {loggedInUsername === null ? (
-        <p style={{ opacity: 0.7 }}>{SplashTexts.loading}</p>
+        <p className="tv-splash-placeholder-loading">{SplashTexts.loading}</p>
       ) : (
         <p>{SplashTexts.loggedInAs(loggedInUsername)}</p>
       )}
