@@ -54,22 +54,24 @@ export function splitApiPath(path: string): { environment: string | null; call: 
 
 const MAX_LOGGED_REQUESTS = 2000;
 
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** Test-facing state of the stand-in: the request log and the scenario switches. */
 export class ControlStore {
-  private readonly requests: ReceivedRequest[] = [];
-  private readonly scenarios = new Map<string, Scenario>();
+  readonly #requests: ReceivedRequest[] = [];
+  readonly #scenarios = new Map<string, Scenario>();
   /** Route-owned state that a reset must clear (sessions, stored logs...). */
-  private readonly resetHooks: Array<() => void> = [];
+  readonly #resetHooks: Array<() => void> = [];
 
   onReset(hook: () => void): void {
-    this.resetHooks.push(hook);
+    this.#resetHooks.push(hook);
   }
 
   record(request: FastifyRequest): void {
     const path = request.url.split('?')[0] ?? request.url;
     if (path.startsWith('/__control/')) return;
     const { environment, call } = splitApiPath(path);
-    this.requests.push({
+    this.#requests.push({
       at: new Date().toISOString(),
       method: request.method,
       path,
@@ -79,11 +81,11 @@ export class ControlStore {
       headers: { ...request.headers },
       body: request.body ?? null,
     });
-    if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.shift();
+    if (this.#requests.length > MAX_LOGGED_REQUESTS) this.#requests.shift();
   }
 
   listRequests(filter: { call?: string; environment?: string } = {}): ReceivedRequest[] {
-    return this.requests.filter(
+    return this.#requests.filter(
       (r) =>
         (filter.call === undefined || r.call === filter.call) &&
         (filter.environment === undefined || r.environment === filter.environment),
@@ -91,72 +93,72 @@ export class ControlStore {
   }
 
   setScenario(call: string, scenario: Scenario): void {
-    this.scenarios.set(normaliseCall(call), scenario);
+    this.#scenarios.set(normaliseCall(call), scenario);
   }
 
   clearScenario(call: string): void {
-    this.scenarios.delete(normaliseCall(call));
+    this.#scenarios.delete(normaliseCall(call));
   }
 
   /** The scenario for a call, consuming one use when it is limited. */
   takeScenario(call: string): Scenario | undefined {
     const key = normaliseCall(call);
-    const scenario = this.scenarios.get(key);
+    const scenario = this.#scenarios.get(key);
     if (!scenario) return undefined;
     if (scenario.times !== undefined) {
-      if (scenario.times <= 1) this.scenarios.delete(key);
-      else this.scenarios.set(key, { ...scenario, times: scenario.times - 1 });
+      if (scenario.times <= 1) this.#scenarios.delete(key);
+      else this.#scenarios.set(key, { ...scenario, times: scenario.times - 1 });
     }
     return scenario;
   }
 
+  /**
+   * Answers an API call through its scenario: waits, fails with a status or a raw body, or sends the
+   * route's JSON with "ResultCode"/"Message" overridden. `produce` runs only when a JSON answer is due.
+   */
+  async answer(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    produce: (scenario: Scenario) => unknown | Promise<unknown>,
+  ): Promise<FastifyReply> {
+    const { call } = splitApiPath(request.url.split('?')[0] ?? request.url);
+    const scenario = this.takeScenario(call) ?? {};
+    if (scenario.delayMs) await sleep(scenario.delayMs);
+    if (scenario.rawBodyBase64 !== undefined) {
+      return reply
+        .code(scenario.httpStatus ?? 200)
+        .header('content-type', scenario.contentType ?? 'application/octet-stream')
+        .send(Buffer.from(scenario.rawBodyBase64, 'base64'));
+    }
+    if (scenario.rawBody !== undefined) {
+      return reply
+        .code(scenario.httpStatus ?? 200)
+        .header('content-type', scenario.contentType ?? 'application/json; charset=utf-8')
+        .send(scenario.rawBody);
+    }
+    if (scenario.httpStatus !== undefined && scenario.httpStatus !== 200) {
+      if (scenario.httpStatus >= 300 && scenario.httpStatus < 400) reply.header('location', '/');
+      return reply.code(scenario.httpStatus).send('');
+    }
+    const body = await produce(scenario);
+    if (body && typeof body === 'object' && !Array.isArray(body)) {
+      const envelope = body as Record<string, unknown>;
+      if (scenario.resultCode !== undefined) envelope.ResultCode = scenario.resultCode;
+      if (scenario.message !== undefined) envelope.Message = scenario.message;
+    }
+    return reply
+      .code(200)
+      .header('content-type', 'application/json; charset=utf-8')
+      .send(JSON.stringify(body));
+  }
+
   reset(): void {
-    this.requests.length = 0;
-    this.scenarios.clear();
-    for (const hook of this.resetHooks) hook();
+    this.#requests.length = 0;
+    this.#scenarios.clear();
+    for (const hook of this.#resetHooks) hook();
   }
 }
 
 function normaliseCall(call: string): string {
   return splitApiPath(call.startsWith('/') ? call : `/${call}`).call;
-}
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Answers an API call through its scenario: waits, fails with a status or a raw body, or sends the
- * route's JSON with "ResultCode"/"Message" overridden. `produce` runs only when a JSON answer is due.
- */
-export async function answer(
-  control: ControlStore,
-  request: FastifyRequest,
-  reply: FastifyReply,
-  produce: (scenario: Scenario) => unknown | Promise<unknown>,
-): Promise<FastifyReply> {
-  const { call } = splitApiPath(request.url.split('?')[0] ?? request.url);
-  const scenario = control.takeScenario(call) ?? {};
-  if (scenario.delayMs) await sleep(scenario.delayMs);
-  if (scenario.rawBodyBase64 !== undefined) {
-    return reply
-      .code(scenario.httpStatus ?? 200)
-      .header('content-type', scenario.contentType ?? 'application/octet-stream')
-      .send(Buffer.from(scenario.rawBodyBase64, 'base64'));
-  }
-  if (scenario.rawBody !== undefined) {
-    return reply
-      .code(scenario.httpStatus ?? 200)
-      .header('content-type', scenario.contentType ?? 'application/json; charset=utf-8')
-      .send(scenario.rawBody);
-  }
-  if (scenario.httpStatus !== undefined && scenario.httpStatus !== 200) {
-    if (scenario.httpStatus >= 300 && scenario.httpStatus < 400) reply.header('location', '/');
-    return reply.code(scenario.httpStatus).send('');
-  }
-  const body = await produce(scenario);
-  if (body && typeof body === 'object' && !Array.isArray(body)) {
-    const envelope = body as Record<string, unknown>;
-    if (scenario.resultCode !== undefined) envelope.ResultCode = scenario.resultCode;
-    if (scenario.message !== undefined) envelope.Message = scenario.message;
-  }
-  return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(body));
 }

@@ -21,7 +21,11 @@ export async function buildServer(
   const settings: BackendSettings = { ...readSettings(), ...overrides };
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const control = new ControlStore();
-  const context: RouteContext = { control, data: generateSampleData(settings.sampleSize), settings };
+  const context: RouteContext = {
+    control,
+    data: generateSampleData({ size: settings.sampleSize }),
+    settings,
+  };
 
   // The app posts JSON; bodies that are not JSON are kept as text so the log shows them as sent.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { answer } from '../control.ts';
+import { randomBytes } from 'node:crypto';
 import { sampleAccounts, type SampleAccount } from '../sample_data/account.ts';
+import { sameText, sessionSignature, sha256Hex } from '../signing.ts';
+import { perServerState, type RouteContext, type RouteModule } from './context.ts';
 import { bodyObject, intOf, textOf } from './request_body.ts';
-import type { RouteContext, RouteModule } from './context.ts';
 
 export const WRONG_CREDENTIALS_RESULT_CODE = 3;
 export const INVALID_LINK_TOKEN_RESULT_CODE = 4;
@@ -34,41 +34,17 @@ interface AccountState {
   clockOffsetMs: number;
 }
 
-// One state per server: tests start several stand-ins in one process.
-const states = new WeakMap<RouteContext['control'], AccountState>();
-
-function stateOf(context: RouteContext): AccountState {
-  let state = states.get(context.control);
-  if (!state) {
-    const created: AccountState = { sessions: new Map(), linkTokens: new Map(), clockOffsetMs: 0 };
-    context.control.onReset(() => {
-      created.sessions.clear();
-      created.linkTokens.clear();
-      created.clockOffsetMs = 0;
-    });
-    states.set(context.control, created);
-    state = created;
-  }
-  return state;
-}
+const stateOf = perServerState<AccountState>({
+  create: () => ({ sessions: new Map(), linkTokens: new Map(), clockOffsetMs: 0 }),
+  reset: (state) => {
+    state.sessions.clear();
+    state.linkTokens.clear();
+    state.clockOffsetMs = 0;
+  },
+});
 
 function now(state: AccountState): number {
   return Date.now() + state.clockOffsetMs;
-}
-
-function sha256Hex(text: string): string {
-  return createHash('sha256').update(text, 'utf8').digest('hex');
-}
-
-function sameText(given: string, wanted: string): boolean {
-  const a = Buffer.from(given, 'utf8');
-  const b = Buffer.from(wanted, 'utf8');
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
-/** The signature of a handed-over session: SHA-256 hex of token, channel id, signing text and user id. */
-export function linkSignature(token: string, channelId: number, signingText: string, userId: number): string {
-  return sha256Hex(`${token}${channelId}${signingText}${userId}`);
 }
 
 function findAccount(context: RouteContext, username: string): SampleAccount | undefined {
@@ -178,7 +154,7 @@ export const accountRoutes: RouteModule = {
     const state = stateOf(context);
 
     app.post('/pam/account/login', (request, reply) =>
-      answer(control, request, reply, () => {
+      control.answer(request, reply, () => {
         const body = bodyObject(request);
         const username = textOf(body.username);
         const password = textOf(body.password);
@@ -193,7 +169,7 @@ export const accountRoutes: RouteModule = {
     );
 
     app.post('/pam/autologin/loginwithtoken', (request, reply) =>
-      answer(control, request, reply, () => {
+      control.answer(request, reply, () => {
         const body = bodyObject(request);
         const token = textOf(body.Token) ?? '';
         const signature = textOf(body.Signature) ?? '';
@@ -203,7 +179,12 @@ export const accountRoutes: RouteModule = {
         const refused = { ResultCode: INVALID_LINK_TOKEN_RESULT_CODE, Message: 'Token non valido o scaduto' };
         if (!issued || issued.expiresAt <= now(state)) return refused;
         if (channelId !== issued.channelId || userId !== issued.userId) return refused;
-        const expected = linkSignature(token, issued.channelId, settings.signingText, issued.userId);
+        const expected = sessionSignature({
+          token,
+          channelId: issued.channelId,
+          signingText: settings.signingText,
+          userId: issued.userId,
+        });
         if (!sameText(signature, expected)) return refused;
         // A link logs in once: a reload or a copy of it does not.
         state.linkTokens.delete(token);
@@ -214,7 +195,7 @@ export const accountRoutes: RouteModule = {
     );
 
     app.post('/pam/account/validatoken', (request, reply) =>
-      answer(control, request, reply, () => {
+      control.answer(request, reply, () => {
         const session = accountSession(context, request);
         if (!session) return expired();
         session.expiresAt = now(state) + settings.sessionLifetimeSeconds * 1000;
@@ -223,7 +204,7 @@ export const accountRoutes: RouteModule = {
     );
 
     app.post('/pam/account/getscadenzatoken', (request, reply) =>
-      answer(control, request, reply, () => {
+      control.answer(request, reply, () => {
         const session = accountSession(context, request);
         if (!session) return expired();
         const seconds = Math.max(0, Math.floor((session.expiresAt - now(state)) / 1000));
@@ -232,7 +213,7 @@ export const accountRoutes: RouteModule = {
     );
 
     app.post('/pam/account/logout', (request, reply) =>
-      answer(control, request, reply, () => {
+      control.answer(request, reply, () => {
         const session = accountSession(context, request);
         if (!session) return expired();
         state.sessions.delete(session.token);
@@ -241,7 +222,7 @@ export const accountRoutes: RouteModule = {
     );
 
     app.post('/pam/cashier/getbalanceheader', (request, reply) =>
-      answer(control, request, reply, () => {
+      control.answer(request, reply, () => {
         const session = accountSession(context, request);
         const account = session ? findAccount(context, session.username) : undefined;
         if (!account) return expired();
@@ -250,7 +231,7 @@ export const accountRoutes: RouteModule = {
     );
 
     app.post('/pam/cashier/firstdepositdone', (request, reply) =>
-      answer(control, request, reply, () => {
+      control.answer(request, reply, () => {
         const session = accountSession(context, request);
         const account = session ? findAccount(context, session.username) : undefined;
         if (!account) return expired();
@@ -282,7 +263,12 @@ export const accountRoutes: RouteModule = {
           vertical,
           expiresAt: now(state) + settings.sessionLifetimeSeconds * 1000,
         });
-        const signature = linkSignature(token, channelId, settings.signingText, account.userId);
+        const signature = sessionSignature({
+          token,
+          channelId,
+          signingText: settings.signingText,
+          userId: account.userId,
+        });
         const data = JSON.stringify({
           authDeepLinkModel: { token, signature, vertical, channelId, userId: account.userId },
           navigationDeepLinkModel: { verticalId: null },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server.ts';
-import { destinationSignature } from './configuration.ts';
+import { sessionSignature } from '../signing.ts';
 
 let app: FastifyInstance;
 
@@ -32,7 +32,12 @@ describe('destination addresses', () => {
     expect(json).toMatchObject({ ResultCode: 0, Source: 28, IdUser: 7 });
     const url = new URL(json.Url as string);
     expect(url.searchParams.get('f')).toBe('');
-    const signature = destinationSignature(json.Token as string, 28, 'abcdefghijkl', 7);
+    const signature = sessionSignature({
+      token: json.Token as string,
+      channelId: 28,
+      signingText: 'abcdefghijkl',
+      userId: 7,
+    });
     const path = `${url.pathname}${url.search}`;
 
     expect((await app.inject({ url: `${path}${signature}` })).statusCode).toBe(200);

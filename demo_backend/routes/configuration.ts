@@ -1,6 +1,5 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { answer } from '../control.ts';
+import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import {
   coachMarkImage,
   DESTINATION_PAGES,
@@ -11,8 +10,10 @@ import {
   SKIN_COLOR_FILES,
   skinColorDocument,
 } from '../sample_data/configuration.ts';
-import { bodyObject, intOf } from './request_body.ts';
-import type { RouteContext, RouteModule } from './context.ts';
+import { sameText, sessionSignature } from '../signing.ts';
+import { perServerState, type RouteContext, type RouteModule } from './context.ts';
+import { sendPage } from './html_page.ts';
+import { bodyObject, intOf, originOf, parseOrKeep } from './request_body.ts';
 
 export const LANDING_PATH = '/pam/autologin/landing';
 export const PUBLIC_PAGE_PATH = '/pam/pages/info';
@@ -37,57 +38,18 @@ interface IssuedToken {
 
 const MAX_KEPT = 1000;
 
-/** The signature the operator's platform expects: SHA-256 hex of token, source, signing text, user id. */
-export function destinationSignature(
-  token: string,
-  source: number,
-  signingText: string,
-  idUser: number,
-): string {
-  return createHash('sha256').update(`${token}${source}${signingText}${idUser}`, 'utf8').digest('hex');
-}
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol ?? 'http'}://${request.host}`;
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function htmlPage(title: string, body: string): string {
-  return `<!doctype html><html lang="it"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 24px"><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
-}
-
 interface ConfigurationState {
   issuedTokens: Map<string, IssuedToken>;
   logUploads: ReceivedLogUpload[];
 }
 
-// One state per server: tests start several stand-ins in one process.
-const states = new WeakMap<RouteContext['control'], ConfigurationState>();
-
-function stateOf(context: RouteContext): ConfigurationState {
-  let state = states.get(context.control);
-  if (!state) {
-    const created: ConfigurationState = { issuedTokens: new Map(), logUploads: [] };
-    context.control.onReset(() => {
-      created.issuedTokens.clear();
-      created.logUploads.length = 0;
-    });
-    states.set(context.control, created);
-    state = created;
-  }
-  return state;
-}
+const stateOf = perServerState<ConfigurationState>({
+  create: () => ({ issuedTokens: new Map(), logUploads: [] }),
+  reset: (state) => {
+    state.issuedTokens.clear();
+    state.logUploads.length = 0;
+  },
+});
 
 /** Configuration service: base configuration, error texts, coach marks, destinations, log upload, skin colours. */
 export const configurationRoutes: RouteModule = {
@@ -98,7 +60,7 @@ export const configurationRoutes: RouteModule = {
 
     // Also the staging probe of the developer mode: it posts only {"IdCanale": ...} here.
     app.post('/games/App/GetBaseConfiguration', (request, reply) =>
-      answer(control, request, reply, (scenario) => {
+      control.answer(request, reply, (scenario) => {
         const origin = originOf(request);
         return {
           ResultCode: 0,
@@ -126,7 +88,7 @@ export const configurationRoutes: RouteModule = {
     );
 
     app.post('/games/Configuration/GetErrorMessage', (request, reply) =>
-      answer(control, request, reply, () => ({
+      control.answer(request, reply, () => ({
         ResultCode: 0,
         Message: null,
         CustomErrors: SAMPLE_CUSTOM_ERRORS.map((item) => ({ ...item })),
@@ -134,7 +96,7 @@ export const configurationRoutes: RouteModule = {
     );
 
     app.post('/games/Configuration/GetCoachmarks', (request, reply) =>
-      answer(control, request, reply, () => {
+      control.answer(request, reply, () => {
         const body = bodyObject(request);
         const version =
           typeof body.VersionSW === 'string' && body.VersionSW !== ''
@@ -160,7 +122,7 @@ export const configurationRoutes: RouteModule = {
     );
 
     app.post('/pam/autologin/getdestinationurl', (request, reply) =>
-      answer(control, request, reply, () => {
+      control.answer(request, reply, () => {
         const body = bodyObject(request);
         const destinationId = intOf(body.IdDestination);
         const origin = originOf(request);
@@ -202,7 +164,7 @@ export const configurationRoutes: RouteModule = {
     );
 
     app.post('/games/Logger/LogMessages', (request, reply) =>
-      answer(control, request, reply, () => {
+      control.answer(request, reply, () => {
         const body = bodyObject(request);
         const lines = body.Messages;
         if (!Array.isArray(lines) || !lines.every((line) => typeof line === 'string')) {
@@ -212,7 +174,7 @@ export const configurationRoutes: RouteModule = {
           at: new Date().toISOString(),
           method: body.Method ?? null,
           logLevel: body.LogLevel ?? null,
-          messages: lines.map((line: string) => safeParse(line)),
+          messages: lines.map((line: string) => parseOrKeep(line)),
           body,
         });
         if (logUploads.length > MAX_KEPT) logUploads.shift();
@@ -229,7 +191,7 @@ export const configurationRoutes: RouteModule = {
 
     for (const file of SKIN_COLOR_FILES) {
       app.get(`${REPO_BASE_PATH}${file}`, (request, reply) =>
-        answer(control, request, reply, () => skinColorDocument(file)),
+        control.answer(request, reply, () => skinColorDocument(file)),
       );
     }
 
@@ -243,28 +205,27 @@ export const configurationRoutes: RouteModule = {
     app.get<{ Querystring: { d?: string; t?: string; f?: string } }>(LANDING_PATH, (request, reply) => {
       const { t: token = '', f: signature = '' } = request.query;
       const issued = issuedTokens.get(token);
-      if (!issued) return sendPage(reply, 403, 'Accesso non riuscito', '<p>Link scaduto o non valido.</p>');
-      const expected = destinationSignature(token, issued.source, settings.signingText, issued.idUser);
-      const given = Buffer.from(signature, 'utf8');
-      const wanted = Buffer.from(expected, 'utf8');
-      const matches = given.length === wanted.length && timingSafeEqual(given, wanted);
-      if (!matches) return sendPage(reply, 403, 'Accesso non riuscito', '<p>Firma non valida.</p>');
-      return sendPage(
-        reply,
-        200,
-        DESTINATION_PAGES[issued.destinationId] ?? 'Tavrino',
-        '<p>Pagina di esempio del conto.</p>',
-      );
+      const refused = { status: 403, title: 'Accesso non riuscito' };
+      if (!issued) return sendPage(reply, { ...refused, body: '<p>Link scaduto o non valido.</p>' });
+      const expected = sessionSignature({
+        token,
+        channelId: issued.source,
+        signingText: settings.signingText,
+        userId: issued.idUser,
+      });
+      if (!sameText(signature, expected))
+        return sendPage(reply, { ...refused, body: '<p>Firma non valida.</p>' });
+      return sendPage(reply, {
+        status: 200,
+        title: DESTINATION_PAGES[issued.destinationId] ?? 'Tavrino',
+        body: '<p>Pagina di esempio del conto.</p>',
+      });
     });
 
     app.get<{ Querystring: { d?: string } }>(PUBLIC_PAGE_PATH, (request, reply) => {
       const title = PUBLIC_PAGES[Number.parseInt(request.query.d ?? '', 10)];
-      if (!title) return sendPage(reply, 404, 'Pagina non trovata', '');
-      return sendPage(reply, 200, title, '<p>Pagina informativa di esempio.</p>');
+      if (!title) return sendPage(reply, { status: 404, title: 'Pagina non trovata', body: '' });
+      return sendPage(reply, { status: 200, title, body: '<p>Pagina informativa di esempio.</p>' });
     });
   },
 };
-
-function sendPage(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
-  return reply.code(status).header('content-type', 'text/html; charset=utf-8').send(htmlPage(title, body));
-}

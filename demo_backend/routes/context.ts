@@ -17,3 +17,25 @@ export interface RouteModule {
   /** Routes at absolute paths (static-content repository, operator and provider pages). */
   root?: (app: FastifyInstance, context: RouteContext) => void;
 }
+
+export interface PerServerStateOptions<S> {
+  create(): S;
+  /** Empties the state on the control reset. */
+  reset(state: S): void;
+}
+
+/**
+ * The state an area keeps for one server (sessions, uploads...), made on first use and emptied by
+ * the control reset. Tests start several stand-ins in one process, so each server has its own.
+ */
+export function perServerState<S>(options: PerServerStateOptions<S>): (context: RouteContext) => S {
+  const states = new WeakMap<ControlStore, S>();
+  return (context) => {
+    const existing = states.get(context.control);
+    if (existing !== undefined) return existing;
+    const created = options.create();
+    context.control.onReset(() => options.reset(created));
+    states.set(context.control, created);
+    return created;
+  };
+}

@@ -1,4 +1,3 @@
-import { answer } from '../control.ts';
 import type { RouteModule } from './context.ts';
 
 /**
@@ -10,7 +9,7 @@ export const echoRoutes: RouteModule = {
   name: 'echo',
   api: (app, { control }) => {
     app.post('/test/echo', (request, reply) =>
-      answer(control, request, reply, () => ({
+      control.answer(request, reply, () => ({
         method: request.method,
         path: request.url.split('?')[0] ?? request.url,
         headers: { ...request.headers },

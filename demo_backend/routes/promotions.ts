@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { answer, type Scenario } from '../control.ts';
+import type { Scenario } from '../control.ts';
 import {
   INITIAL_SUBSCRIPTIONS,
   PROMO_IMAGE_PATH,
@@ -8,8 +8,8 @@ import {
   samplePromotions,
 } from '../sample_data/promotions.ts';
 import { accountSession, SESSION_EXPIRED_RESULT_CODE } from './account.ts';
-import type { RouteContext, RouteModule } from './context.ts';
-import { bodyObject, intOf } from './request_body.ts';
+import { perServerState, type RouteContext, type RouteModule } from './context.ts';
+import { bodyObject, intOf, originOf } from './request_body.ts';
 
 /** The promotions' vertical, the only one "games/Configuration/GetPromo" answers for. */
 const PROMO_VERTICAL = 9;
@@ -21,19 +21,10 @@ interface PromotionsState {
   readonly subscriptions: Map<string, Set<number>>;
 }
 
-// One state per server: tests start several stand-ins in one process.
-const states = new WeakMap<RouteContext['control'], PromotionsState>();
-
-function stateOf(context: RouteContext): PromotionsState {
-  let state = states.get(context.control);
-  if (!state) {
-    const created: PromotionsState = { subscriptions: new Map() };
-    context.control.onReset(() => created.subscriptions.clear());
-    states.set(context.control, created);
-    state = created;
-  }
-  return state;
-}
+const stateOf = perServerState<PromotionsState>({
+  create: () => ({ subscriptions: new Map() }),
+  reset: (state) => state.subscriptions.clear(),
+});
 
 function subscriptionsOf(context: RouteContext, username: string): Set<number> {
   const { subscriptions } = stateOf(context);
@@ -43,10 +34,6 @@ function subscriptionsOf(context: RouteContext, username: string): Set<number> {
     subscriptions.set(username, joined);
   }
   return joined;
-}
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol ?? 'http'}://${request.host}`;
 }
 
 function promotionsFor(context: RouteContext, request: FastifyRequest): Record<string, unknown>[] {
@@ -77,7 +64,7 @@ export const promotionsRoutes: RouteModule = {
     const { control } = context;
 
     app.post('/games/App/GetCategoriesByVertical', (request, reply) =>
-      answer(control, request, reply, (scenario) => {
+      control.answer(request, reply, (scenario) => {
         const categories = samplePromoCategories(intOf(bodyObject(request).Vertical));
         breakOne(categories, scenario, 'OnlyForLogged');
         return { ResultCode: 0, Message: null, Categories: categories };
@@ -85,7 +72,7 @@ export const promotionsRoutes: RouteModule = {
     );
 
     app.post('/games/Configuration/GetPromo', (request, reply) =>
-      answer(control, request, reply, (scenario) => {
+      control.answer(request, reply, (scenario) => {
         const vertical = intOf(bodyObject(request).Vertical);
         const promos = vertical === PROMO_VERTICAL ? promotionsFor(context, request) : [];
         breakOne(promos, scenario, 'Timer');
@@ -94,7 +81,7 @@ export const promotionsRoutes: RouteModule = {
     );
 
     app.post('/pam/promozioni/subscribe', (request, reply) =>
-      answer(control, request, reply, () => {
+      control.answer(request, reply, () => {
         const session = accountSession(context, request);
         if (!session) return { ResultCode: SESSION_EXPIRED_RESULT_CODE, Message: 'Sessione scaduta' };
         const body = bodyObject(request);

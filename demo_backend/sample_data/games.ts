@@ -25,8 +25,15 @@ const WORDS = ['Oro', 'Stella', 'Drago', 'Fortuna', 'Roma', 'Vulcano', 'Diamante
 const SUPPLIERS = ['Nettuno Games', 'Aurora Play', 'Vesuvio Studio', 'Dolomiti Gaming'];
 const VERTICALS = [1, 2, 3, 4, 5];
 
-/** Builds `size` games from a fixed seed: the same size always gives the same catalogue. */
-export function generateSampleData(size: number, seed = 20261220): SampleData {
+export interface SampleDataOptions {
+  /** How many games. */
+  readonly size: number;
+  /** The same seed and size always give the same catalogue. */
+  readonly seed?: number;
+}
+
+/** Builds the sample games from a fixed seed. */
+export function generateSampleData({ size, seed = 20261220 }: SampleDataOptions): SampleData {
   const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
   const games: SampleGame[] = [];
