@@ -51,6 +51,9 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     target: 'es2022',
+    // Every engine that runs ES2022 (Chromium 94 and later, the Android web view) preloads modules
+    // itself: the polyfill would only add to the first screen's code.
+    modulePreload: { polyfill: false },
   },
   server: {
     proxy: {

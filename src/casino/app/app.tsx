@@ -7,6 +7,7 @@ import type { AppLifecycle } from '../../platform/device/app_lifecycle';
 import { NavigatorHost, type Navigator } from '../../platform/navigator';
 import { GestureInterceptor } from '../ui/shared/gesture_interceptor';
 import { AppErrorBoundary } from './app_error_boundary';
+import { stackOf } from './error_handlers';
 
 export interface AppProps {
   readonly locator: Locator;
@@ -17,10 +18,6 @@ export interface AppProps {
   readonly backKey?: BackKey;
   /** The process-wide lifecycle unless given (tests). */
   readonly lifecycle?: AppLifecycle;
-}
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : null;
 }
 
 /** The root view: the app's collaborators above every route, the lifecycle observer and the routes. */

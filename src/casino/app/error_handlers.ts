@@ -15,7 +15,8 @@ export interface AppErrorHandlersOptions {
   readonly crashReporter?: ((error: unknown, stackTrace: string | null) => void) | null;
 }
 
-function stackOf(error: unknown): string | null {
+/** The stack trace an error carries, when it is an `Error` that has one. */
+export function stackOf(error: unknown): string | null {
   return error instanceof Error && typeof error.stack === 'string' ? error.stack : null;
 }
 

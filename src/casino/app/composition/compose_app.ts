@@ -67,21 +67,9 @@ export function composeApp(options: AppCompositionOptions): AppComposition {
   // The session and its interceptor come first: the network module stamps every call with them.
   const authModel = new AuthModel();
   const interceptor = new Interceptor(authModel, sharedCore.flavor);
-  const { commonErrors } = buildSharedUtilsScope(scope, {
-    sharedCore,
-    errorLogger: options.errorLogger,
-    preferences: options.preferences,
-    interceptor,
-    httpClientFactory: options.httpClientFactory,
-  });
+  const { commonErrors } = buildSharedUtilsScope(scope, { ...options, interceptor });
   buildCoreUiScope(scope);
-  buildUserLibScope(scope, {
-    authModel,
-    preferences: options.preferences,
-    secureStore: options.secureStore,
-    commonErrors,
-    authentication: options.authentication,
-  });
+  buildUserLibScope(scope, { ...options, authModel, commonErrors });
   buildCasinoScope(scope, { interceptor });
   for (const holder of HOLDERS_MADE_AT_ONCE) scope.locator.get(holder);
   return { locator: scope.locator, commonErrors, close: () => scope.close() };
