@@ -100,6 +100,17 @@ function nextState(bloc: AuthenticationBloc): Promise<unknown> {
   });
 }
 
+/** The app-wide holders in the order they are made. */
+const APP_WIDE_HOLDERS = [
+  PostLoginPopupCubit,
+  ToastBloc,
+  LoaderCubit,
+  OverlayDialogBloc,
+  // Made by the session holder's look-up, before the session holder itself is done.
+  RememberUsernameBloc,
+  AuthenticationBloc,
+];
+
 describe('composeApp', () => {
   it('provides one instance of every service and holder for the life of the app', () => {
     const types: Type<unknown>[] = [
@@ -117,12 +128,7 @@ describe('composeApp', () => {
       RememberUsernameRepository,
       LocalizationsScope,
       DialogOpeners,
-      PostLoginPopupCubit,
-      ToastBloc,
-      LoaderCubit,
-      OverlayDialogBloc,
-      RememberUsernameBloc,
-      AuthenticationBloc,
+      ...APP_WIDE_HOLDERS,
     ];
     for (const type of types) expect(locator.get(type)).toBe(locator.get(type));
     const bloc = locator.get(AuthenticationBloc);
@@ -133,16 +139,7 @@ describe('composeApp', () => {
 
   it('makes the app-wide holders at start, in their order, and closes them newest first', async () => {
     // Closing goes in reverse order of creation, so the order of the calls tells the order of making.
-    const made = [
-      PostLoginPopupCubit,
-      ToastBloc,
-      LoaderCubit,
-      OverlayDialogBloc,
-      // Made by the session holder's look-up, before the session holder itself is done.
-      RememberUsernameBloc,
-      AuthenticationBloc,
-    ];
-    const closes = made.map((type) => vi.spyOn(type.prototype, 'close'));
+    const closes = APP_WIDE_HOLDERS.map((type) => vi.spyOn(type.prototype, 'close'));
     await composition.close();
     const order = closes.map((close) => close.mock.invocationCallOrder[0]);
     expect(order.every((call) => call !== undefined)).toBe(true);
