@@ -61,7 +61,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { tavrino },
-    rules: { 'tavrino/tiers': 'error' },
+    rules: { 'tavrino/tiers': 'error', 'tavrino/features': 'error' },
   },
   {
     // Every text a user sees lives in a texts object, never in the markup.

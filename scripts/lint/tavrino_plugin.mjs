@@ -1,4 +1,5 @@
 // The project's own lint rules: the tiers inside each subsystem.
+import { existsSync } from 'node:fs';
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const SUBSYSTEMS = new Set(['platform', 'shared_utils', 'core_ui', 'user_lib', 'promo_lib', 'casino']);
@@ -76,4 +77,66 @@ const tiers = {
   },
 };
 
-export default { meta: { name: 'tavrino' }, rules: { tiers } };
+/** The feature folder of a ui file (`src/<subsystem>/ui/<feature>/...`), or null. */
+function featureOf(file, root) {
+  const parts = relative(resolve(root, 'src'), file).split(sep);
+  const at = parts.indexOf('ui');
+  if (at < 1 || !SUBSYSTEMS.has(parts[0]) || parts.length < at + 3) return null;
+  return { subsystem: parts[0], feature: parts[at + 1] };
+}
+
+const SCREEN_MODULE = /_(page|screen)(\.tsx?)?$/;
+
+const features = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        "A feature's ui never imports another feature's ui (shared pieces live in ui/shared or core_ui), and no index file re-exports a screen (screens load as their own chunks).",
+    },
+    schema: [],
+  },
+  create(context) {
+    const root = context.cwd;
+    const file = context.filename;
+    if (/\.test\.tsx?$/.test(file)) return {};
+    const from = featureOf(file, root);
+    const isIndex = /(^|[/\\])index\.tsx?$/.test(file);
+    function check(node, source, reexport) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      // A screen is a component module (.tsx) named *_page or *_screen.
+      const target = resolve(dirname(file), source);
+      const isScreen = SCREEN_MODULE.test(source) && (existsSync(`${target}.tsx`) || target.endsWith('.tsx'));
+      if (reexport && isIndex && isScreen) {
+        context.report({
+          node,
+          message: 'An index file must not re-export a screen: screens load as their own chunks.',
+        });
+      }
+      if (from === null) return;
+      const to = featureOf(resolve(dirname(file), source), root);
+      if (to === null || to.subsystem !== from.subsystem || to.feature === from.feature) return;
+      if (to.feature === 'shared' || to.feature.includes('.')) return;
+      context.report({
+        node,
+        message: `${from.subsystem}/ui/${from.feature} must not import ui/${to.feature}: shared pieces go to ui/shared or core_ui.`,
+      });
+    }
+    return {
+      ImportDeclaration(node) {
+        check(node, node.source.value, false);
+      },
+      ExportNamedDeclaration(node) {
+        if (node.source) check(node, node.source.value, true);
+      },
+      ExportAllDeclaration(node) {
+        check(node, node.source.value, true);
+      },
+      ImportExpression(node) {
+        if (node.source.type === 'Literal') check(node, node.source.value, false);
+      },
+    };
+  },
+};
+
+export default { meta: { name: 'tavrino' }, rules: { tiers, features } };
