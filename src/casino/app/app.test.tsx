@@ -48,6 +48,7 @@ import {
 } from '../../user_lib/bloc/authentication/test_support/authentication_fixture';
 import { PostLoginPopupCubit } from '../../user_lib/bloc/post_login_popup/post_login_popup_cubit';
 import { RememberUsernameBloc } from '../../user_lib/bloc/remember_username/remember_username_bloc';
+import { RememberUsernameLoaded } from '../../user_lib/bloc/remember_username/remember_username_state';
 import { AuthenticationRepository } from '../../user_lib/core/authentication/authentication_repository';
 import { AuthModel } from '../../user_lib/core/authentication/auth_model';
 import { SecureStorage } from '../../user_lib/core/common/secure_storage';
@@ -133,7 +134,6 @@ describe('composeApp', () => {
     for (const type of types) expect(locator.get(type)).toBe(locator.get(type));
     const bloc = locator.get(AuthenticationBloc);
     expect(bloc.authModel).toBe(locator.get(AuthModel));
-    expect(bloc.rememberUsernameBloc).toBe(locator.get(RememberUsernameBloc));
     expect(locator.get(Interceptor).authModel).toBe(locator.get(AuthModel));
   });
 
@@ -149,9 +149,13 @@ describe('composeApp', () => {
   it('stamps the calls with the brand and, after a login, the session', async () => {
     const bloc = locator.get(AuthenticationBloc);
     const done = nextState(bloc);
-    bloc.add(new LoginEvent('mario.rossi', 'segreta'));
+    bloc.add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' }));
     await done;
     await vi.waitFor(() => expect(backend.callsTo(LIFETIME)).toHaveLength(1));
+    // The login told the app-wide remember-username holder (remembering is off: the empty text).
+    await vi.waitFor(() =>
+      expect(locator.get(RememberUsernameBloc).state).toEqual(new RememberUsernameLoaded('', false)),
+    );
 
     const [login] = backend.callsTo(LOGIN);
     expect(login.headers['X-Brand']).toBe(SharedCore.flavor.brandId);
@@ -166,7 +170,7 @@ describe('composeApp', () => {
     backend.answer(LOGIN, { json: loginJson({ ResultCode: 5, Message: 'Testo del server' }) });
     const bloc = locator.get(AuthenticationBloc);
     const done = nextState(bloc);
-    bloc.add(new LoginEvent('mario.rossi', 'segreta'));
+    bloc.add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' }));
     const state = (await done) as UnauthenticatedState;
     expect((state.exception as GenericApiException).message).toBe('Testo dalla tabella');
   });
@@ -193,7 +197,9 @@ describe('App', () => {
   it('shows the logged-in user on the start-up screen', async () => {
     renderApp();
     expect(screen.getByText('Caricamento in corso…')).toBeTruthy();
-    act(() => locator.get(AuthenticationBloc).add(new LoginEvent('mario.rossi', 'segreta')));
+    act(() =>
+      locator.get(AuthenticationBloc).add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' })),
+    );
     expect(await screen.findByText('Accesso effettuato: mario.rossi')).toBeTruthy();
   });
 
@@ -212,7 +218,9 @@ describe('App', () => {
   ])('tells a failed login with %s', async (_name, json, toast) => {
     renderApp();
     backend.answer(LOGIN, { json });
-    act(() => locator.get(AuthenticationBloc).add(new LoginEvent('mario.rossi', 'segreta')));
+    act(() =>
+      locator.get(AuthenticationBloc).add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' })),
+    );
     await vi.waitFor(() => expect(screen.getByRole('status').textContent).toBe(toast));
   });
 

@@ -92,14 +92,14 @@ export async function executeApp(container: HTMLElement): Promise<RunningApp> {
   // App-link login: the starting link logs a guest in behind the start-up screen, later links
   // behind the loader with the start-up picture.
   const loaderCubit = locator.get(LoaderCubit);
-  AuthenticationExtension.initDeepLink(
-    locator.get(AuthenticationBloc),
-    () => undefined,
-    () => loaderCubit.hideLoader(),
-    () => loaderCubit.showLoader({ child: <SplashPlaceholder /> }),
-    () => undefined,
+  AuthenticationExtension.initDeepLink({
+    authenticationBloc: locator.get(AuthenticationBloc),
+    onInitialLinkDone: () => undefined,
+    onLinkDone: () => loaderCubit.hideLoader(),
+    onLinkStart: () => loaderCubit.showLoader({ child: <SplashPlaceholder /> }),
+    onInitialLinkStart: () => undefined,
     appLinks,
-  );
+  });
 
   return { composition, root };
 }

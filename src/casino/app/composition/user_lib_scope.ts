@@ -43,12 +43,12 @@ export function buildUserLibScope(scope: AppScope, options: UserLibScopeOptions)
     .register(SecureStorage, secureStorage)
     .register(
       AuthenticationRepository,
-      new AuthenticationRepository(
-        new AuthenticationApi(locator.get(NetworkModule)),
-        locator.get(Logger),
+      new AuthenticationRepository({
+        authenticationApi: new AuthenticationApi(locator.get(NetworkModule)),
+        logger: locator.get(Logger),
         authModel,
         commonErrors,
-      ),
+      }),
     )
     .register(
       RememberUsernameRepository,

@@ -56,7 +56,12 @@ describe('loginFailureReaction', () => {
   });
 
   it('opens the page of a required action instead of a toast', () => {
-    const exception = new PostLoginRequiredActionException(Destination.mustChangePassword, 'tok', 'mario', 7);
+    const exception = new PostLoginRequiredActionException({
+      destination: Destination.mustChangePassword,
+      authToken: 'tok',
+      authUsername: 'mario',
+      userId: 7,
+    });
     expect(loginFailureReaction(exception)).toEqual({ kind: 'requiredAction', exception });
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException, SessionExpiredException } from '../../../shared_utils/commons/errors/exceptions';
 import { ConfigurationRepository } from '../../../shared_utils/configuration/configuration_repository';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
-import { LoginEvent } from '../authentication/authentication_event';
+import { LoginEvent, LogoutEvent } from '../authentication/authentication_event';
 import { AuthenticatedState, UnauthenticatedState } from '../authentication/authentication_state';
 import {
   makeAuthentication,
@@ -30,11 +30,19 @@ class FailingBloc extends AuthBaseBloc<FailEvent, string> {
       );
     });
   }
+
+  isLoggedIn(): boolean {
+    return this.authenticationBloc.isAuthenticated;
+  }
 }
 
 class ProbeCubit extends AuthBaseCubit<string> {
   constructor(locator: AuthenticationFixture['locator']) {
     super(locator, 'idle');
+  }
+
+  isLoggedIn(): boolean {
+    return this.authenticationBloc.isAuthenticated;
   }
 }
 
@@ -47,7 +55,7 @@ beforeEach(async () => {
     .register(AuthenticationBloc, f.bloc)
     // The bases only keep it for their subclasses.
     .register(ConfigurationRepository, {} as ConfigurationRepository);
-  f.bloc.add(new LoginEvent('mario.rossi', 'segreta'));
+  f.bloc.add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' }));
   await settle();
   expect(f.bloc.state).toBeInstanceOf(AuthenticatedState);
   f.toasts.length = 0;
@@ -92,8 +100,11 @@ describe('AuthBaseBloc', () => {
     },
   );
 
-  it('both bases keep the app-wide session holder', () => {
-    expect(new FailingBloc(f.locator).authenticationBloc).toBe(f.bloc);
-    expect(new ProbeCubit(f.locator).authenticationBloc).toBe(f.bloc);
+  it('both bases follow the session of the app-wide holder', async () => {
+    const holders = [new FailingBloc(f.locator), new ProbeCubit(f.locator)];
+    expect(holders.map((holder) => holder.isLoggedIn())).toEqual([true, true]);
+    f.bloc.add(new LogoutEvent());
+    await settle();
+    expect(holders.map((holder) => holder.isLoggedIn())).toEqual([false, false]);
   });
 });

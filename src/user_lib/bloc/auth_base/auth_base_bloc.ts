@@ -11,7 +11,8 @@ export type { HandleCommonErrorsOptions };
  * of being shown.
  */
 export abstract class AuthBaseBloc<E extends object, S> extends BaseBloc<E, S> {
-  readonly authenticationBloc: AuthenticationBloc;
+  /** The app-wide session holder: the composition root owns it and it outlives every subclass. */
+  protected readonly authenticationBloc: AuthenticationBloc;
 
   /** Looks up the session holder first, then the services of every feature holder. */
   constructor(locator: Locator, initialState: S) {

@@ -4,7 +4,8 @@ import { AuthenticationBloc } from '../authentication/authentication_bloc';
 
 /** Base of the method-driven feature holders that depend on the session. */
 export abstract class AuthBaseCubit<S> extends BaseCubit<S> {
-  readonly authenticationBloc: AuthenticationBloc;
+  /** The app-wide session holder: the composition root owns it and it outlives every subclass. */
+  protected readonly authenticationBloc: AuthenticationBloc;
 
   /** Looks up the session holder first, then the services of every feature holder. */
   constructor(locator: Locator, initialState: S) {

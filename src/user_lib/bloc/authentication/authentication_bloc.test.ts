@@ -68,7 +68,7 @@ function lifetime(seconds: number | null) {
 }
 
 async function login(username = 'mario.rossi', password = 'segreta'): Promise<void> {
-  f.bloc.add(new LoginEvent(username, password));
+  f.bloc.add(new LoginEvent({ username, password }));
   await settle();
 }
 
@@ -105,7 +105,15 @@ describe('credential login', () => {
     const state = lastState();
     expect(state).toBeInstanceOf(AuthenticatedState);
     expect((state as AuthenticatedState).user.username).toBe('mario.rossi');
-    expect((state as AuthenticatedState).userBalance).toEqual(new UserBalance(123.45, 100, 0, 0, 0));
+    expect((state as AuthenticatedState).userBalance).toEqual(
+      new UserBalance({
+        saldo: 123.45,
+        saldoPrelevabile: 100,
+        saldoBonus: 0,
+        saldoPlayBonus: 0,
+        saldoBonusRigioco: 0,
+      }),
+    );
     expect(f.bloc.isAuthenticated).toBe(true);
     expect(f.authModel.credentials).toEqual(
       new Credentials({ authToken: 'session-token-1', username: 'mario.rossi', userId: 7 }),
@@ -150,7 +158,7 @@ describe('credential login', () => {
 
   it('asks for the fraud token every 5 s while it is empty, and gives up after 30 s', async () => {
     f.channel.tokens = [''];
-    f.bloc.add(new LoginEvent('mario.rossi', 'segreta'));
+    f.bloc.add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' }));
     await vi.advanceTimersByTimeAsync(29 * SECOND);
     expect(f.backend.callsTo(LOGIN)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1 * SECOND);
@@ -193,7 +201,7 @@ describe('credential save', () => {
         storedWhenReported.push(f.secureStore.valueOf(SecureStorage.usernameKey));
       }
     });
-    f.bloc.add(new LoginEvent('mario.rossi', 'segreta'));
+    f.bloc.add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' }));
     await vi.advanceTimersByTimeAsync(5 * SECOND);
 
     expect(storedWhenReported).toEqual(['mario.rossi']);
@@ -377,7 +385,7 @@ describe('failed login', () => {
 
   it('reports no session when a logout came while the credentials were being saved', async () => {
     f.secureStore.delayMs = 100;
-    f.bloc.add(new LoginEvent('mario.rossi', 'segreta'));
+    f.bloc.add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' }));
     await settle();
     expect(f.authModel.credentials).not.toBeNull();
     f.bloc.add(new LogoutEvent());
@@ -478,7 +486,7 @@ describe('refresh timer', () => {
 
   it.each([
     ['a logout', () => new LogoutEvent(), UnauthenticatedState.loggedOut],
-    ['a new login', () => new LoginEvent('luigi', 'altra'), AuthenticatedState],
+    ['a new login', () => new LoginEvent({ username: 'luigi', password: 'altra' }), AuthenticatedState],
   ])('changes nothing when the refresh answers after %s', async (_name, next, expected) => {
     await login();
     const answer = gate();

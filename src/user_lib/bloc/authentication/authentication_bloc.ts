@@ -25,7 +25,7 @@ import { AuthenticationRepository } from '../../core/authentication/authenticati
 import { AuthenticationUtils } from '../../core/authentication/authentication_utils';
 import type { Credentials } from '../../core/authentication/credentials';
 import { isPlatformError } from '../../core/common/platform_error';
-import { SecureStorage } from '../../core/common/secure_storage';
+import { SecureStorage, type StoredCredentials } from '../../core/common/secure_storage';
 import { UserSharedPref } from '../../core/common/user_shared_pref';
 import { RememberUsernameBloc } from '../remember_username/remember_username_bloc';
 import { RememberUsernameUpdateEvent } from '../remember_username/remember_username_event';
@@ -77,12 +77,6 @@ function stackOf(error: unknown): string | null {
   return error instanceof Error && typeof error.stack === 'string' ? error.stack : null;
 }
 
-interface PendingCredentials {
-  readonly username: string;
-  readonly passwordSha256: string;
-  readonly claims: string | null;
-}
-
 /** Platform facilities the holder uses besides its collaborators; each has the app's default. */
 export interface AuthenticationBlocOptions {
   readonly clock?: Clock;
@@ -90,16 +84,8 @@ export interface AuthenticationBlocOptions {
   readonly advertisingId?: AdvertisingIdWrapper;
 }
 
-/**
- * The one holder of the user's session: logs in with credentials, with stored credentials or with
- * an app-link token, keeps the token alive with a one-shot refresh timer, and ends the session on
- * logout or expiry. Made once by the composition root and alive as long as the app.
- *
- * Every session gets a number of its own. Work that awaited the back end checks that its session is
- * still the one held before it re-arms the timer or reports an expiry, so that an answer arriving
- * after a logout, an expiry or another login changes nothing.
- */
-export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+/** Everything the holder works with, as `of` gathers it. */
+export interface AuthenticationCollaborators {
   readonly authenticationRepository: AuthenticationRepository;
   readonly secureStorage: SecureStorage;
   readonly authModel: AuthModel;
@@ -113,62 +99,72 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   readonly sharedPref: SharedPref;
   readonly appUtils: AppUtils;
   readonly advertisingIdWrapper: AdvertisingIdWrapper;
-  private readonly clock: Clock;
+  readonly clock: Clock;
+}
 
+/**
+ * The one holder of the user's session: logs in with credentials, with stored credentials or with
+ * an app-link token, keeps the token alive with a one-shot refresh timer, and ends the session on
+ * logout or expiry. Made once by the composition root and alive as long as the app.
+ *
+ * Every session gets a number of its own. Work that awaited the back end checks that its session is
+ * still the one held before it re-arms the timer or reports an expiry, so that an answer arriving
+ * after a logout, an expiry or another login changes nothing.
+ */
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   /** Credentials of the last manual login waiting for the answer of the overwrite dialog. */
-  private pending: PendingCredentials | null = null;
+  #pending: StoredCredentials | null = null;
   /** The one-shot refresh timer; kept (cancelled) while the app is paused. */
-  private refreshTimer: ClockTimer | null = null;
+  #refreshTimer: ClockTimer | null = null;
   /** When the running or last armed timer fires (ms since the epoch); never cleared. */
-  private refreshAtMs: number | null = null;
+  #refreshAtMs: number | null = null;
   /** How many sessions were started; each gets the next number. */
-  private generations = 0;
+  #generations = 0;
   /** The number of the session held now, or null while none is. */
-  private activeSession: number | null = null;
+  #activeSession: number | null = null;
 
+  /** Looks up the collaborators in this order, then takes the platform facilities of `options`. */
   static of(locator: Locator, options: AuthenticationBlocOptions = {}): AuthenticationBloc {
-    return new AuthenticationBloc(locator, options);
+    return new AuthenticationBloc({
+      authenticationRepository: locator.get(AuthenticationRepository),
+      secureStorage: locator.get(SecureStorage),
+      authModel: locator.get(AuthModel),
+      loaderCubit: locator.get(LoaderCubit),
+      overlayDialogBloc: locator.get(OverlayDialogBloc),
+      toastBloc: locator.get(ToastBloc),
+      postLoginPopupCubit: locator.get(PostLoginPopupCubit),
+      rememberUsernameBloc: locator.get(RememberUsernameBloc),
+      logger: locator.get(Logger),
+      userSharedPref: locator.get(UserSharedPref),
+      sharedPref: locator.get(SharedPref),
+      appUtils: options.appUtils ?? AppUtils.instance,
+      advertisingIdWrapper: options.advertisingId ?? createAdvertisingIdWrapper(),
+      clock: options.clock ?? systemClock,
+    });
   }
 
-  constructor(locator: Locator, options: AuthenticationBlocOptions = {}) {
-    const authenticationRepository = locator.get(AuthenticationRepository);
-    const secureStorage = locator.get(SecureStorage);
-    const authModel = locator.get(AuthModel);
-    const loaderCubit = locator.get(LoaderCubit);
-    const overlayDialogBloc = locator.get(OverlayDialogBloc);
-    const toastBloc = locator.get(ToastBloc);
-    const postLoginPopupCubit = locator.get(PostLoginPopupCubit);
-    const rememberUsernameBloc = locator.get(RememberUsernameBloc);
-    const logger = locator.get(Logger);
-    const userSharedPref = locator.get(UserSharedPref);
-    const sharedPref = locator.get(SharedPref);
+  constructor(private readonly deps: AuthenticationCollaborators) {
     super(UnauthenticatedState.loggedOut);
-    this.authenticationRepository = authenticationRepository;
-    this.secureStorage = secureStorage;
-    this.authModel = authModel;
-    this.loaderCubit = loaderCubit;
-    this.overlayDialogBloc = overlayDialogBloc;
-    this.toastBloc = toastBloc;
-    this.postLoginPopupCubit = postLoginPopupCubit;
-    this.rememberUsernameBloc = rememberUsernameBloc;
-    this.logger = logger;
-    this.userSharedPref = userSharedPref;
-    this.sharedPref = sharedPref;
-    this.appUtils = options.appUtils ?? AppUtils.instance;
-    this.advertisingIdWrapper = options.advertisingId ?? createAdvertisingIdWrapper();
-    this.clock = options.clock ?? systemClock;
-
     this.on(LoginEvent, (event, emit) =>
-      this.loginSequence(emit, event.username, passwordSha256(event.password), null, false),
+      this.#loginSequence(emit, {
+        username: event.username,
+        passwordSha256: passwordSha256(event.password),
+        claims: null,
+      }),
     );
-    this.on(LoginWithTokenEvent, (event, emit) => this.onLoginWithToken(event, emit));
-    this.on(NoCredentialsLoginEvent, (_event, emit) => this.onNoCredentialsLogin(emit));
-    this.on(LogoutEvent, (_event, emit) => this.onLogout(emit));
-    this.on(SessionExpiredEvent, (_event, emit) => this.onSessionExpired(emit));
-    this.on(OverwriteCredentialsEvent, (event) => this.onOverwriteCredentials(event));
-    this.on(RefreshTokenEvent, () => this.onRefreshToken());
-    this.on(AppPausedEvent, () => this.refreshTimer?.cancel());
-    this.on(AppResumedEvent, () => this.onAppResumed());
+    this.on(LoginWithTokenEvent, (event, emit) => this.#onLoginWithToken(event, emit));
+    this.on(NoCredentialsLoginEvent, (_event, emit) => this.#onNoCredentialsLogin(emit));
+    this.on(LogoutEvent, (_event, emit) => this.#onLogout(emit));
+    this.on(SessionExpiredEvent, (_event, emit) => this.#onSessionExpired(emit));
+    this.on(OverwriteCredentialsEvent, (event) => this.#onOverwriteCredentials(event));
+    this.on(RefreshTokenEvent, () => this.#onRefreshToken());
+    this.on(AppPausedEvent, () => this.#refreshTimer?.cancel());
+    this.on(AppResumedEvent, () => this.#onAppResumed());
+  }
+
+  /** The shared session holder whose credentials every back-end request carries. */
+  get authModel(): AuthModel {
+    return this.deps.authModel;
   }
 
   get isAuthenticated(): boolean {
@@ -177,149 +173,142 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   /** Whether a manual login was ever saved: the secure store holds a username. */
   async hasEverLogged(): Promise<boolean> {
-    return (await this.secureStorage.getUsername()) !== null;
+    return (await this.deps.secureStorage.getUsername()) !== null;
   }
 
   /** When the running or last armed refresh fires, or null when none was ever armed. */
   get refreshAt(): Date | null {
-    return this.refreshAtMs === null ? null : new Date(this.refreshAtMs);
+    return this.#refreshAtMs === null ? null : new Date(this.#refreshAtMs);
   }
 
   override close(): Promise<void> {
-    this.dropTimer();
+    this.#dropTimer();
     return super.close();
   }
 
   // Credential and biometric logins.
 
-  private async loginSequence(
+  /** `noCredentials`: the credentials came from the secure store, so they are not saved again. */
+  async #loginSequence(
     emit: Emitter<AuthenticationState>,
-    username: string,
-    password: string,
-    claims: string | null,
-    noCredentials: boolean,
+    credentials: StoredCredentials,
+    { noCredentials = false }: { readonly noCredentials?: boolean } = {},
   ): Promise<void> {
+    const { username, passwordSha256: password, claims } = credentials;
     let generation: number;
     try {
-      this.loaderCubit.showLoader();
-      const maid = await this.advertisingIdentifier();
-      const blackBox = await this.blackBoxIovationToken();
-      const cookiesEnabled = await this.userSharedPref.areCookiesEnabled();
+      this.deps.loaderCubit.showLoader();
+      const maid = await this.#advertisingIdentifier();
+      const blackBox = await this.#blackBoxIovationToken();
+      const cookiesEnabled = await this.deps.userSharedPref.areCookiesEnabled();
       const headers = { 'X-AcceptConsent': cookiesEnabled ? 'true' : 'false' };
-      const response = await this.authenticationRepository.login(
+      const response = await this.deps.authenticationRepository.login({
         username,
         password,
         claims,
-        blackBox,
+        blackboxIovation: blackBox,
         maid,
         headers,
-      );
-      await this.sharedPref.saveUsername(username);
-      this.logger.logInfoJson('LoggedIn', response.loginResponse.maskedJson()).catch(ignore);
-      generation = this.startSession(response.credentials);
+      });
+      await this.deps.sharedPref.saveUsername(username);
+      this.deps.logger.logInfoJson('LoggedIn', response.loginResponse.maskedJson()).catch(ignore);
+      generation = this.#startSession(response.credentials);
       const popup = response.loginResponse.htmlPopupPostLogin;
-      if (popup !== null) this.postLoginPopupCubit.showPopup(popup);
-      const remembered = this.rememberUsernameBloc.remindUsername ? username : '';
-      this.rememberUsernameBloc.add(new RememberUsernameUpdateEvent(remembered));
+      if (popup !== null) this.deps.postLoginPopupCubit.showPopup(popup);
+      const remembered = this.deps.rememberUsernameBloc.remindUsername ? username : '';
+      this.deps.rememberUsernameBloc.add(new RememberUsernameUpdateEvent(remembered));
       // Waited for, so that whatever follows the login (the biometric offer) sees the credentials.
-      if (!noCredentials) await this.saveCredentials(username, password, claims);
-      if (generation !== this.activeSession) {
+      if (!noCredentials) await this.#saveCredentials(credentials);
+      if (generation !== this.#activeSession) {
         // A logout, an expiry or another login came during the save: its state stands, so that
         // the state shown never disagrees with the session the requests carry.
-        this.loaderCubit.hideLoader();
+        this.deps.loaderCubit.hideLoader();
         return;
       }
       emit(new AuthenticatedState(response.user, response.balance));
     } catch (error) {
-      await this.failLogin(error, emit, { platformToast: true, hideLoader: true });
+      await this.#failLogin(error, emit, { platformToast: true, hideLoader: true });
       return;
     }
-    if (await this.armFromLifetime(generation)) {
-      this.authenticationRepository.setFirstDeposit().catch(ignore);
+    if (await this.#armFromLifetime(generation)) {
+      this.deps.authenticationRepository.setFirstDeposit().catch(ignore);
     }
-    this.loaderCubit.hideLoader();
+    this.deps.loaderCubit.hideLoader();
   }
 
-  private async advertisingIdentifier(): Promise<string | null> {
+  async #advertisingIdentifier(): Promise<string | null> {
     try {
-      const id = await this.advertisingIdWrapper.id();
+      const id = await this.deps.advertisingIdWrapper.id();
       return id === null || id === '' || id === ZERO_ADVERTISING_ID ? null : id;
     } catch (error) {
-      this.logger.logWarning('LoggedKO', `MAID Error: ${String(error)}`).catch(ignore);
+      this.deps.logger.logWarning('LoggedKO', `MAID Error: ${String(error)}`).catch(ignore);
       return null;
     }
   }
 
-  private async blackBoxIovationToken(): Promise<string> {
+  async #blackBoxIovationToken(): Promise<string> {
     try {
-      return await this.appUtils.blackBoxIovationToken(this.logger);
+      return await this.deps.appUtils.blackBoxIovationToken(this.deps.logger);
     } catch (error) {
-      this.logger.logWarning('LoggedKO', `BlackBoxIovationToken Error: ${String(error)}`).catch(ignore);
+      this.deps.logger.logWarning('LoggedKO', `BlackBoxIovationToken Error: ${String(error)}`).catch(ignore);
       return '';
     }
   }
 
   /** Saves the credentials of a manual login, or asks first when other ones are stored. */
-  private async saveCredentials(username: string, password: string, claims: string | null): Promise<void> {
+  async #saveCredentials(credentials: StoredCredentials): Promise<void> {
     const stored = await AuthenticationUtils.manageCredentialsStored(
-      this.logger.errorLogger,
-      this.secureStorage,
+      this.deps.logger.errorLogger,
+      this.deps.secureStorage,
     );
     if (!stored) {
-      await this.storeCredentials({ username, passwordSha256: password, claims });
+      await this.#storeCredentials(credentials);
       return;
     }
-    const storedUsername = await this.secureStorage.getUsername();
-    const storedPassword = await this.secureStorage.getPasswordSha256();
-    if (storedUsername === username && storedPassword === password) return;
-    this.pending = { username, passwordSha256: password, claims };
-    this.overlayDialogBloc.add(new ShowDialogEvent(new OverwriteCredentialsDialogType()));
+    const storedUsername = await this.deps.secureStorage.getUsername();
+    const storedPassword = await this.deps.secureStorage.getPasswordSha256();
+    if (storedUsername === credentials.username && storedPassword === credentials.passwordSha256) return;
+    this.#pending = credentials;
+    this.deps.overlayDialogBloc.add(new ShowDialogEvent(new OverwriteCredentialsDialogType()));
   }
 
   /** A failed save leaves none of the three entries behind. */
-  private async storeCredentials(credentials: PendingCredentials): Promise<void> {
-    const saved = await this.secureStorage.saveCredentials(
-      credentials.username,
-      credentials.passwordSha256,
-      credentials.claims,
-    );
-    if (!saved) await this.secureStorage.resetCredentials().catch(ignore);
+  async #storeCredentials(credentials: StoredCredentials): Promise<void> {
+    const saved = await this.deps.secureStorage.saveCredentials(credentials);
+    if (!saved) await this.deps.secureStorage.resetCredentials().catch(ignore);
   }
 
-  private async onOverwriteCredentials(event: OverwriteCredentialsEvent): Promise<void> {
+  async #onOverwriteCredentials(event: OverwriteCredentialsEvent): Promise<void> {
     // Taken at once: a manual login during the save may leave new pending credentials.
-    const pending = this.pending;
-    this.pending = null;
-    if (event.overwrite && pending !== null) await this.storeCredentials(pending);
+    const pending = this.#pending;
+    this.#pending = null;
+    if (event.overwrite && pending !== null) await this.#storeCredentials(pending);
   }
 
-  private async onNoCredentialsLogin(emit: Emitter<AuthenticationState>): Promise<void> {
+  async #onNoCredentialsLogin(emit: Emitter<AuthenticationState>): Promise<void> {
     let username: string | null;
-    let password: string | null;
+    let passwordSha256: string | null;
     let claims: string | null;
     try {
-      username = await this.secureStorage.getUsername();
-      password = await this.secureStorage.getPasswordSha256();
-      claims = await this.secureStorage.getClaimsKey();
+      username = await this.deps.secureStorage.getUsername();
+      passwordSha256 = await this.deps.secureStorage.getPasswordSha256();
+      claims = await this.deps.secureStorage.getClaimsKey();
     } catch (error) {
       // Before the login sequence: there is no loader of its own to hide.
-      await this.failLogin(error, emit, { platformToast: true, hideLoader: false });
+      await this.#failLogin(error, emit, { platformToast: true, hideLoader: false });
       return;
     }
-    if (username === null || username === '' || password === null || password === '') {
-      showToastMessageFromAlias(MABiometricMissingCredentialsError, this.toastBloc);
-      this.overlayDialogBloc.add(new ShowDialogEvent(new ManualLoginDialogType()));
+    if (username === null || username === '' || passwordSha256 === null || passwordSha256 === '') {
+      showToastMessageFromAlias(MABiometricMissingCredentialsError, this.deps.toastBloc);
+      this.deps.overlayDialogBloc.add(new ShowDialogEvent(new ManualLoginDialogType()));
       return;
     }
-    await this.loginSequence(emit, username, password, claims, true);
+    await this.#loginSequence(emit, { username, passwordSha256, claims }, { noCredentials: true });
   }
 
   // App-link login.
 
-  private async onLoginWithToken(
-    event: LoginWithTokenEvent,
-    emit: Emitter<AuthenticationState>,
-  ): Promise<void> {
+  async #onLoginWithToken(event: LoginWithTokenEvent, emit: Emitter<AuthenticationState>): Promise<void> {
     try {
       event.onStart();
     } catch (error) {
@@ -327,19 +316,19 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       this.onError(error);
     }
     try {
-      const response = await this.authenticationRepository.loginWithToken(
-        event.channelId,
-        event.signature,
-        event.token,
-        event.userId,
-        event.vertical,
-      );
-      this.logger.logInfoJson('LoggedInWithToken', response.loginResponse.maskedJson()).catch(ignore);
-      const generation = this.startSession(response.credentials);
+      const response = await this.deps.authenticationRepository.loginWithToken({
+        channelId: event.channelId,
+        signature: event.signature,
+        token: event.token,
+        userId: event.userId,
+        vertical: event.vertical,
+      });
+      this.deps.logger.logInfoJson('LoggedInWithToken', response.loginResponse.maskedJson()).catch(ignore);
+      const generation = this.#startSession(response.credentials);
       emit(new AuthenticatedState(response.user, response.balance));
-      await this.armFromLifetime(generation);
+      await this.#armFromLifetime(generation);
     } catch (error) {
-      await this.failLogin(error, emit, { platformToast: false, hideLoader: false });
+      await this.#failLogin(error, emit, { platformToast: false, hideLoader: false });
     } finally {
       event.onDone();
     }
@@ -353,50 +342,50 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    * session it ended becomes a logged-out state carrying it (the shell then says so). The
    * credential logins show the toast of a platform error and hide the loader they showed.
    */
-  private async failLogin(
+  async #failLogin(
     error: unknown,
     emit: Emitter<AuthenticationState>,
     { platformToast, hideLoader }: { platformToast: boolean; hideLoader: boolean },
   ): Promise<void> {
     const endsSession = this.isAuthenticated;
-    await this.endSessionLocally();
+    await this.#endSessionLocally();
     if (isProgrammingError(error)) {
-      this.logger.addExceptionToBugReportList(error, stackOf(error)).catch(ignore);
-      if (hideLoader) this.loaderCubit.hideLoader();
+      this.deps.logger.addExceptionToBugReportList(error, stackOf(error)).catch(ignore);
+      if (hideLoader) this.deps.loaderCubit.hideLoader();
       if (endsSession) emit(new UnauthenticatedState(error));
-      else showToastMessageFromAlias(MAGenericError, this.toastBloc);
+      else showToastMessageFromAlias(MAGenericError, this.deps.toastBloc);
       return;
     }
     if (platformToast && isPlatformError(error)) {
-      showToastMessageFromAlias(MABlackBoxIovationError, this.toastBloc);
+      showToastMessageFromAlias(MABlackBoxIovationError, this.deps.toastBloc);
     }
-    if (hideLoader) this.loaderCubit.hideLoader();
+    if (hideLoader) this.deps.loaderCubit.hideLoader();
     emit(new UnauthenticatedState(error));
   }
 
   // Ending the session.
 
-  private async onLogout(emit: Emitter<AuthenticationState>): Promise<void> {
-    this.loaderCubit.showLoader();
+  async #onLogout(emit: Emitter<AuthenticationState>): Promise<void> {
+    this.deps.loaderCubit.showLoader();
     try {
-      await this.authenticationRepository.logout();
+      await this.deps.authenticationRepository.logout();
     } catch {
       // Without credentials, without network or refused: the session ends here all the same.
     }
-    await this.endSessionLocally();
-    this.loaderCubit.hideLoader();
+    await this.#endSessionLocally();
+    this.deps.loaderCubit.hideLoader();
     emit(UnauthenticatedState.loggedOut);
   }
 
-  private async onSessionExpired(emit: Emitter<AuthenticationState>): Promise<void> {
-    await this.endSessionLocally();
+  async #onSessionExpired(emit: Emitter<AuthenticationState>): Promise<void> {
+    await this.#endSessionLocally();
     emit(UnauthenticatedState.sessionExpired);
   }
 
-  private startSession(credentials: Credentials): number {
-    const generation = ++this.generations;
-    this.activeSession = generation;
-    this.authModel.credentials = credentials;
+  #startSession(credentials: Credentials): number {
+    const generation = ++this.#generations;
+    this.#activeSession = generation;
+    this.deps.authModel.credentials = credentials;
     return generation;
   }
 
@@ -404,11 +393,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    * Ends the session, its credentials and its timer at once, before anything is awaited, so that
    * no request or refresh made meanwhile carries it; then forgets the logger's username.
    */
-  private async endSessionLocally(): Promise<void> {
-    this.activeSession = null;
-    this.authModel.credentials = null;
-    this.dropTimer();
-    await this.sharedPref.resetUsername().catch(ignore);
+  async #endSessionLocally(): Promise<void> {
+    this.#activeSession = null;
+    this.deps.authModel.credentials = null;
+    this.#dropTimer();
+    await this.deps.sharedPref.resetUsername().catch(ignore);
   }
 
   // The refresh timer.
@@ -417,49 +406,49 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    * Reads the token's lifetime and arms the timer; true when armed. A failed read, or a session
    * that changed meanwhile, arms nothing.
    */
-  private async armFromLifetime(generation: number): Promise<boolean> {
+  async #armFromLifetime(generation: number): Promise<boolean> {
     let seconds: number;
     try {
-      seconds = await this.authenticationRepository.tokenExpirationInSeconds();
+      seconds = await this.deps.authenticationRepository.tokenExpirationInSeconds();
     } catch {
       return false;
     }
-    if (generation !== this.activeSession) return false;
-    this.armIn(refreshDelaySeconds(seconds) * 1000);
+    if (generation !== this.#activeSession) return false;
+    this.#armIn(refreshDelaySeconds(seconds) * 1000);
     return true;
   }
 
-  private armIn(delayMs: number): void {
-    this.refreshAtMs = this.clock.now() + delayMs;
-    this.refreshTimer?.cancel();
-    this.refreshTimer = this.clock.setTimeout(() => this.add(new RefreshTokenEvent()), delayMs);
+  #armIn(delayMs: number): void {
+    this.#refreshAtMs = this.deps.clock.now() + delayMs;
+    this.#refreshTimer?.cancel();
+    this.#refreshTimer = this.deps.clock.setTimeout(() => this.add(new RefreshTokenEvent()), delayMs);
   }
 
-  private dropTimer(): void {
-    this.refreshTimer?.cancel();
-    this.refreshTimer = null;
+  #dropTimer(): void {
+    this.#refreshTimer?.cancel();
+    this.#refreshTimer = null;
   }
 
-  private async onRefreshToken(): Promise<void> {
+  async #onRefreshToken(): Promise<void> {
     // A refresh queued behind a logout or an expiry has no session left to refresh.
-    const generation = this.activeSession;
+    const generation = this.#activeSession;
     if (generation === null || !this.isAuthenticated) return;
     try {
-      await this.authenticationRepository.validateToken();
-      const seconds = await this.authenticationRepository.tokenExpirationInSeconds();
-      if (generation !== this.activeSession) return;
-      this.armIn(refreshDelaySeconds(seconds) * 1000);
+      await this.deps.authenticationRepository.validateToken();
+      const seconds = await this.deps.authenticationRepository.tokenExpirationInSeconds();
+      if (generation !== this.#activeSession) return;
+      this.#armIn(refreshDelaySeconds(seconds) * 1000);
     } catch (error) {
-      if (generation !== this.activeSession) return;
+      if (generation !== this.#activeSession) return;
       // Any other failure (no network, a time-out) leaves no timer until the next resume.
       if (isExactlySessionExpired(error)) this.add(new SessionExpiredEvent());
     }
   }
 
-  private onAppResumed(): void {
+  #onAppResumed(): void {
     if (!this.isAuthenticated) return;
-    const now = this.clock.now();
-    if (this.refreshAtMs !== null && now <= this.refreshAtMs) this.armIn(this.refreshAtMs - now);
+    const now = this.deps.clock.now();
+    if (this.#refreshAtMs !== null && now <= this.#refreshAtMs) this.#armIn(this.#refreshAtMs - now);
     else this.add(new RefreshTokenEvent());
   }
 }

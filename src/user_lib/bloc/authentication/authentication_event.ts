@@ -1,19 +1,21 @@
 import { Equatable } from '../../../platform/bloc';
 
-/** The events of the session holder; they compare by value. */
-export abstract class AuthenticationEvent extends Equatable {
+/** Base of the session holder's events that compare by value. */
+export abstract class ValueAuthenticationEvent extends Equatable {
   props(): readonly unknown[] {
     return [];
   }
 }
 
 /** A manual login with the username and the password as typed in the login form. */
-export class LoginEvent extends AuthenticationEvent {
-  constructor(
-    readonly username: string,
-    readonly password: string,
-  ) {
+export class LoginEvent extends ValueAuthenticationEvent {
+  readonly username: string;
+  readonly password: string;
+
+  constructor(fields: { readonly username: string; readonly password: string }) {
     super();
+    this.username = fields.username;
+    this.password = fields.password;
   }
 
   override props(): readonly unknown[] {
@@ -21,8 +23,11 @@ export class LoginEvent extends AuthenticationEvent {
   }
 }
 
-/** The token login of an app link; the sender's callbacks show and hide its own progress. */
-export class LoginWithTokenEvent extends AuthenticationEvent {
+/**
+ * The token login of an app link; the sender's callbacks show and hide its own progress. It
+ * carries callbacks, so it compares by identity.
+ */
+export class LoginWithTokenEvent {
   readonly token: string;
   readonly signature: string;
   readonly vertical: number;
@@ -34,15 +39,14 @@ export class LoginWithTokenEvent extends AuthenticationEvent {
   readonly onDone: () => void;
 
   constructor(fields: {
-    token: string;
-    signature: string;
-    vertical: number;
-    channelId: number;
-    userId: number;
-    onStart: () => void;
-    onDone: () => void;
+    readonly token: string;
+    readonly signature: string;
+    readonly vertical: number;
+    readonly channelId: number;
+    readonly userId: number;
+    readonly onStart: () => void;
+    readonly onDone: () => void;
   }) {
-    super();
     this.token = fields.token;
     this.signature = fields.signature;
     this.vertical = fields.vertical;
@@ -51,30 +55,18 @@ export class LoginWithTokenEvent extends AuthenticationEvent {
     this.onStart = fields.onStart;
     this.onDone = fields.onDone;
   }
-
-  override props(): readonly unknown[] {
-    return [
-      this.token,
-      this.signature,
-      this.vertical,
-      this.channelId,
-      this.userId,
-      this.onStart,
-      this.onDone,
-    ];
-  }
 }
 
 /** A login with the credentials of the secure store, after a passed biometric prompt. */
-export class NoCredentialsLoginEvent extends AuthenticationEvent {}
+export class NoCredentialsLoginEvent extends ValueAuthenticationEvent {}
 
-export class LogoutEvent extends AuthenticationEvent {}
+export class LogoutEvent extends ValueAuthenticationEvent {}
 
 /** The back end said the session is over. */
-export class SessionExpiredEvent extends AuthenticationEvent {}
+export class SessionExpiredEvent extends ValueAuthenticationEvent {}
 
 /** The user's answer to the question whether the stored credentials are to be replaced. */
-export class OverwriteCredentialsEvent extends AuthenticationEvent {
+export class OverwriteCredentialsEvent extends ValueAuthenticationEvent {
   constructor(readonly overwrite: boolean) {
     super();
   }
@@ -85,10 +77,13 @@ export class OverwriteCredentialsEvent extends AuthenticationEvent {
 }
 
 /** Checks the session token and plans the next check. */
-export class RefreshTokenEvent extends AuthenticationEvent {}
+export class RefreshTokenEvent extends ValueAuthenticationEvent {}
 
 /** The app left the foreground (any lifecycle state but resumed). */
-export class AppPausedEvent extends AuthenticationEvent {}
+export class AppPausedEvent extends ValueAuthenticationEvent {}
 
 /** The app is in the foreground again. */
-export class AppResumedEvent extends AuthenticationEvent {}
+export class AppResumedEvent extends ValueAuthenticationEvent {}
+
+/** The events of the session holder. */
+export type AuthenticationEvent = ValueAuthenticationEvent | LoginWithTokenEvent;

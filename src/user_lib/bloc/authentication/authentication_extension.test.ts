@@ -28,14 +28,14 @@ let stop: () => void;
 
 function start(initialLink: string | null = null) {
   links.initialLink = initialLink;
-  stop = AuthenticationExtension.initDeepLink(
-    f.bloc,
-    () => calls.push('initialDone'),
-    () => calls.push('linkDone'),
-    () => calls.push('linkStart'),
-    () => calls.push('initialStart'),
-    links,
-  );
+  stop = AuthenticationExtension.initDeepLink({
+    authenticationBloc: f.bloc,
+    onInitialLinkDone: () => calls.push('initialDone'),
+    onLinkDone: () => calls.push('linkDone'),
+    onLinkStart: () => calls.push('linkStart'),
+    onInitialLinkStart: () => calls.push('initialStart'),
+    appLinks: links,
+  });
 }
 
 beforeEach(async () => {
@@ -123,7 +123,7 @@ describe('AuthenticationExtension.initDeepLink', () => {
   });
 
   it('leaves the starting link alone for a user who is already logged in', async () => {
-    f.bloc.add(new LoginEvent('mario.rossi', 'segreta'));
+    f.bloc.add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' }));
     await settle();
     start(link({ authDeepLinkModel: auth }));
     await settle();

@@ -22,6 +22,12 @@ function dataParameter(link: string): string | null {
   return values.length === 0 ? null : (values[values.length - 1] ?? null);
 }
 
+/** The two callbacks around one link: the login begins, the link has been dealt with. */
+interface LinkCallbacks {
+  readonly start: () => void;
+  readonly done: () => void;
+}
+
 /**
  * Turns one link into a token login when it carries a session and nobody is logged in. Every way
  * in which the link leads to no login ends in `done`, so that no splash or loader stays up for it;
@@ -30,8 +36,7 @@ function dataParameter(link: string): string | null {
 function handleLink(
   authenticationBloc: AuthenticationBloc,
   link: string | null,
-  start: () => void,
-  done: () => void,
+  { start, done }: LinkCallbacks,
 ): void {
   const data = link === null ? null : dataParameter(link);
   if (data === null || data === 'null') {
@@ -64,25 +69,33 @@ function handleLink(
   if (authenticationBloc.state instanceof UnauthenticatedState) authenticationBloc.add(event);
 }
 
+export interface InitDeepLinkOptions {
+  readonly authenticationBloc: AuthenticationBloc;
+  /** The link that started the app has been dealt with (no login, or the login has ended). */
+  readonly onInitialLinkDone: () => void;
+  /** A later link has been dealt with. */
+  readonly onLinkDone: () => void;
+  /** A token login from a later link begins. */
+  readonly onLinkStart: () => void;
+  /** A token login from the starting link begins. */
+  readonly onInitialLinkStart: () => void;
+  readonly appLinks: AppLinks;
+}
+
 export const AuthenticationExtension = Object.freeze({
   /**
-   * Logs a guest in with the app links that carry a session: once the link that started the app
-   * (with `onInitialLinkStart` and `onInitialLinkDone`), then every later link (with `onLinkStart`
-   * and `onLinkDone`) for as long as the app runs. Called once; the returned function ends the
+   * Logs a guest in with the app links that carry a session: once the link that started the app,
+   * then every later link for as long as the app runs. Called once; the returned function ends the
    * subscription to later links.
    */
-  initDeepLink(
-    authenticationBloc: AuthenticationBloc,
-    onInitialLinkDone: () => void,
-    onLinkDone: () => void,
-    onLinkStart: () => void,
-    onInitialLinkStart: () => void,
-    appLinks: AppLinks,
-  ): () => void {
+  initDeepLink(options: InitDeepLinkOptions): () => void {
+    const { authenticationBloc, appLinks } = options;
+    const initial = { start: options.onInitialLinkStart, done: options.onInitialLinkDone };
+    const later = { start: options.onLinkStart, done: options.onLinkDone };
     appLinks.getInitialLink().then(
-      (link) => handleLink(authenticationBloc, link, onInitialLinkStart, onInitialLinkDone),
-      () => onInitialLinkDone(),
+      (link) => handleLink(authenticationBloc, link, initial),
+      () => initial.done(),
     );
-    return appLinks.subscribe((link) => handleLink(authenticationBloc, link, onLinkStart, onLinkDone));
+    return appLinks.subscribe((link) => handleLink(authenticationBloc, link, later));
   },
 });

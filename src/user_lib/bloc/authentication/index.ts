@@ -4,12 +4,12 @@ export {
   passwordSha256,
   refreshDelaySeconds,
   type AuthenticationBlocOptions,
+  type AuthenticationCollaborators,
 } from './authentication_bloc';
 export { ManualLoginDialogType, OverwriteCredentialsDialogType } from './authentication_dialog_types';
 export {
   AppPausedEvent,
   AppResumedEvent,
-  AuthenticationEvent,
   LoginEvent,
   LoginWithTokenEvent,
   LogoutEvent,
@@ -17,5 +17,7 @@ export {
   OverwriteCredentialsEvent,
   RefreshTokenEvent,
   SessionExpiredEvent,
+  ValueAuthenticationEvent,
+  type AuthenticationEvent,
 } from './authentication_event';
 export { AuthenticatedState, AuthenticationState, UnauthenticatedState } from './authentication_state';

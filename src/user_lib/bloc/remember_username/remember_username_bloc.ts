@@ -23,7 +23,7 @@ export class RememberUsernameBloc extends Bloc<RememberUsernameEvent, RememberUs
     return new RememberUsernameBloc(locator.get(RememberUsernameRepository));
   }
 
-  constructor(readonly repository: RememberUsernameRepository) {
+  constructor(private readonly repository: RememberUsernameRepository) {
     super(new RememberUsernameInitial());
     this.on(RememberUsernameInitEvent, (_event, emit) => this.initialise(emit));
     this.on(RememberUsernameToggleEvent, (_event, emit) => this.toggle(emit));

@@ -94,12 +94,12 @@ export class UserConverter extends BaseConverter {
     destination: Destination,
     response: LoginResponse & { authToken: string },
   ): PostLoginRequiredActionException {
-    return new PostLoginRequiredActionException(
+    return new PostLoginRequiredActionException({
       destination,
-      response.authToken,
-      response.username ?? '',
-      response.idUtente,
-    );
+      authToken: response.authToken,
+      authUsername: response.username ?? '',
+      userId: response.idUtente,
+    });
   }
 }
 
@@ -132,10 +132,10 @@ export class CredentialsConverter extends BaseConverter {
 /** Made with an empty table: it checks no result code. */
 export class UserSocialConverter extends BaseConverter {
   convert(response: LoginResponse): UserSocial {
-    return new UserSocial(
-      response.flgRegistrazioneTipster === true && response.idTipoStatoTipster === 1,
-      response.flgCondivisioneAutomaticaTipster ?? false,
-    );
+    return new UserSocial({
+      flgRegistrazioneTipster: response.flgRegistrazioneTipster === true && response.idTipoStatoTipster === 1,
+      flgCondivisioneAutomaticaTipster: response.flgCondivisioneAutomaticaTipster ?? false,
+    });
   }
 }
 

@@ -37,7 +37,14 @@ afterEach(() => standIn.server.context.control.reset());
 afterAll(() => standIn.close());
 
 function loginDemo(username = 'demo', password = DEMO_PASSWORD) {
-  return fixture.repository.login(username, hash(password), null, 'blackbox-token', 'ad-id-1', CONSENT);
+  return fixture.repository.login({
+    username,
+    password: hash(password),
+    claims: null,
+    blackboxIovation: 'blackbox-token',
+    maid: 'ad-id-1',
+    headers: CONSENT,
+  });
 }
 
 function loggedLines() {
@@ -73,7 +80,17 @@ describe('credential login', () => {
       new Credentials({ authToken: model.loginResponse.authToken!, username: 'demo', userId: 1001 }),
     );
     expect(model.user).toMatchObject({ idUtente: 1001, username: 'demo', categoryCluster: [1, 2] });
-    expect(model.balance.equals(new UserBalance(1250.5, 1000, 25, 10, 0))).toBe(true);
+    expect(
+      model.balance.equals(
+        new UserBalance({
+          saldo: 1250.5,
+          saldoPrelevabile: 1000,
+          saldoBonus: 25,
+          saldoPlayBonus: 10,
+          saldoBonusRigioco: 0,
+        }),
+      ),
+    ).toBe(true);
     const [sent] = control().listRequests({ call: 'pam/account/login' });
     expect(sent?.headers['x-acceptconsent']).toBe('false');
     expect(sent?.body).toMatchObject({
@@ -262,13 +279,13 @@ describe('token login of an app link', () => {
   }
 
   function loginWith(link: IssuedLink, signature = link.signature) {
-    return fixture.repository.loginWithToken(
-      link.channelId,
+    return fixture.repository.loginWithToken({
+      channelId: link.channelId,
       signature,
-      link.token,
-      link.userId,
-      link.vertical,
-    );
+      token: link.token,
+      userId: link.userId,
+      vertical: link.vertical,
+    });
   }
 
   it('logs in with a token the stand-in issued, once, and logs the login with the session token masked', async () => {

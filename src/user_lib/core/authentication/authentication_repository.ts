@@ -29,19 +29,53 @@ import type { LoginResponse } from './login_response';
 /** What the repository writes to the server log. */
 export type AuthenticationLogger = Pick<Logger, 'logInfoJson' | 'logFailedApiCallWarning'>;
 
+export interface AuthenticationRepositoryOptions {
+  readonly authenticationApi: AuthenticationApi;
+  readonly logger: AuthenticationLogger;
+  /** The shared session holder; the logout reads its credentials. */
+  readonly authModel: AuthModel;
+  /** The common-errors stream of the app; none gives an empty table. */
+  readonly commonErrors?: Observable<CommonErrors> | null;
+}
+
+/** What the credential login sends. */
+export interface LoginOptions {
+  readonly username: string;
+  /** The lower-case hexadecimal SHA-256 of the trimmed password. */
+  readonly password: string;
+  readonly claims: string | null;
+  /** The fraud-prevention device token; empty when none was obtained. */
+  readonly blackboxIovation: string;
+  /** The mobile advertising identifier, or none. */
+  readonly maid: string | null;
+  /** Extra headers of the call ("X-AcceptConsent"). */
+  readonly headers: Readonly<Record<string, string>> | null;
+}
+
+/** What the token login of an app link sends: the link's own ids, token and signature. */
+export interface LoginWithTokenOptions {
+  readonly channelId: number;
+  readonly signature: string;
+  readonly token: string;
+  readonly userId: number;
+  readonly vertical: number;
+}
+
 /**
  * The session calls: builds each request, converts each answer with the server's error table of
  * the moment, and leaves in the server log what a login or logout needs there. No entry carries a
  * password, a token or a signature.
  */
 export class AuthenticationRepository extends BaseRepository {
-  constructor(
-    readonly authenticationApi: AuthenticationApi,
-    readonly logger: AuthenticationLogger,
-    readonly authModel: AuthModel,
-    commonErrors: Observable<CommonErrors> | null = null,
-  ) {
-    super(commonErrors);
+  private readonly authenticationApi: AuthenticationApi;
+  private readonly logger: AuthenticationLogger;
+  private readonly authModel: AuthModel;
+
+  constructor(options: AuthenticationRepositoryOptions) {
+    super(options.commonErrors ?? null);
+    this.authenticationApi = options.authenticationApi;
+    this.logger = options.logger;
+    this.authModel = options.authModel;
   }
 
   /**
@@ -49,14 +83,8 @@ export class AuthenticationRepository extends BaseRepository {
    * when the platform requires an action first, and `RequiredDataException` or
    * `GenericApiException` when the answer lacks the account or the token.
    */
-  async login(
-    username: string,
-    password: string,
-    claims: string | null,
-    blackboxIovation: string,
-    maid: string | null,
-    headers: Readonly<Record<string, string>> | null,
-  ): Promise<LoginResponseModel> {
+  async login(options: LoginOptions): Promise<LoginResponseModel> {
+    const { username, password, claims, blackboxIovation, maid, headers } = options;
     const request = new LoginRequest({ username, password, claims, blackboxIovation, maid });
     const response = await this.authenticationApi.login(request, headers);
     if (response.resultCode !== 0) {
@@ -66,13 +94,8 @@ export class AuthenticationRepository extends BaseRepository {
   }
 
   /** The token login of an app link; fails as `login` does. */
-  async loginWithToken(
-    channelId: number,
-    signature: string,
-    token: string,
-    userId: number,
-    vertical: number,
-  ): Promise<LoginResponseModel> {
+  async loginWithToken(options: LoginWithTokenOptions): Promise<LoginResponseModel> {
+    const { channelId, signature, token, userId, vertical } = options;
     const request = new LoginWithTokenRequest({ channelId, userId, token, signature, vertical });
     const response = await this.authenticationApi.loginWithToken(request);
     if (response.resultCode !== 0) {
@@ -124,6 +147,6 @@ export class AuthenticationRepository extends BaseRepository {
     const balance = new BalanceConverter(errors).convertLoginResponse(response);
     const credentials = new CredentialsConverter(emptyCommonErrors()).convert(response);
     const social = new UserSocialConverter(emptyCommonErrors()).convert(response);
-    return new LoginResponseModel(user, balance, credentials, social, response);
+    return new LoginResponseModel({ user, balance, credentials, social, loginResponse: response });
   }
 }

@@ -7,15 +7,26 @@ import type { UserSocial } from '../models/user_social';
 
 /** What a successful login gives: the session and the values built from the answer. */
 export class LoginResponseModel extends Equatable {
-  constructor(
-    readonly user: User,
-    readonly balance: UserBalance,
-    readonly credentials: Credentials,
-    readonly social: UserSocial,
-    /** The answer itself, for the post-login popup and the log entries. */
-    readonly loginResponse: LoginResponse,
-  ) {
+  readonly user: User;
+  readonly balance: UserBalance;
+  readonly credentials: Credentials;
+  readonly social: UserSocial;
+  /** The answer itself, for the post-login popup and the log entries. */
+  readonly loginResponse: LoginResponse;
+
+  constructor(fields: {
+    readonly user: User;
+    readonly balance: UserBalance;
+    readonly credentials: Credentials;
+    readonly social: UserSocial;
+    readonly loginResponse: LoginResponse;
+  }) {
     super();
+    this.user = fields.user;
+    this.balance = fields.balance;
+    this.credentials = fields.credentials;
+    this.social = fields.social;
+    this.loginResponse = fields.loginResponse;
     Object.freeze(this);
   }
 

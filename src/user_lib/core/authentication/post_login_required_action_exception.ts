@@ -9,13 +9,23 @@ import type { Destination } from '../../../shared_utils/models/destination';
 export class PostLoginRequiredActionException extends Exception {
   readonly name = 'PostLoginRequiredActionException';
 
-  constructor(
-    readonly destination: Destination,
-    readonly authToken: string,
-    readonly authUsername: string,
-    readonly userId: number,
-  ) {
+  readonly destination: Destination;
+  readonly authToken: string;
+  readonly authUsername: string;
+  readonly userId: number;
+
+  constructor(fields: {
+    readonly destination: Destination;
+    /** The session token the destination is signed with. */
+    readonly authToken: string;
+    readonly authUsername: string;
+    readonly userId: number;
+  }) {
     super();
+    this.destination = fields.destination;
+    this.authToken = fields.authToken;
+    this.authUsername = fields.authUsername;
+    this.userId = fields.userId;
   }
 
   override toString(): string {

@@ -25,7 +25,9 @@ describe('secure storage', () => {
   it('keeps the username under the hash of "username.key" and the claims entry removed', async () => {
     const { store, storage } = setUp({ 'claims.key': 'old' });
 
-    expect(await storage.saveCredentials('mario', 'abc123', null)).toBe(true);
+    expect(await storage.saveCredentials({ username: 'mario', passwordSha256: 'abc123', claims: null })).toBe(
+      true,
+    );
 
     expect(store.entries.get(hashKeyName('username.key'))).toBe('mario');
     expect(store.entries.has('username.key')).toBe(false);
@@ -41,7 +43,9 @@ describe('secure storage', () => {
     const { store, storage } = setUp();
     store.failWhen = failOn('write', failing);
 
-    expect(await storage.saveCredentials('mario', 'abc123', null)).toBe(false);
+    expect(await storage.saveCredentials({ username: 'mario', passwordSha256: 'abc123', claims: null })).toBe(
+      false,
+    );
 
     const byName = Object.fromEntries(
       ['username.key', 'password.sha256.key'].flatMap((key) =>
@@ -104,7 +108,9 @@ describe('secure storage', () => {
 
     expect(await AuthenticationUtils.manageCredentialsStored(errorLogger, storage)).toBe(false);
     store.succeed();
-    expect(await storage.saveCredentials('luigi', 'def456', null)).toBe(true);
+    expect(await storage.saveCredentials({ username: 'luigi', passwordSha256: 'def456', claims: null })).toBe(
+      true,
+    );
 
     expect([store.valueOf('username.key'), store.valueOf('password.sha256.key')]).toEqual([
       'luigi',
@@ -128,7 +134,7 @@ describe('secure storage', () => {
     const { store, storage } = setUp();
     store.delayMs = 10;
 
-    const save = storage.saveCredentials('mario', 'abc123', null);
+    const save = storage.saveCredentials({ username: 'mario', passwordSha256: 'abc123', claims: null });
     const check = storage.areCredentialsStored();
     const remember = storage.setRememberedUsername('mario');
     await vi.runAllTimersAsync();

@@ -3,6 +3,15 @@ import { isPlatformError } from './platform_error';
 
 const ignore = (): void => undefined;
 
+/** The credentials of a manual login as the secure store keeps them. */
+export interface StoredCredentials {
+  readonly username: string;
+  /** The lower-case hexadecimal SHA-256 of the trimmed password. */
+  readonly passwordSha256: string;
+  /** None for this brand: the entry is then removed. */
+  readonly claims: string | null;
+}
+
 /**
  * The account's entries in the operating system's secure store: the credentials of the last saved
  * manual login and the remembered username. The platform store keeps each entry under the hash of
@@ -27,7 +36,7 @@ export class SecureStorage {
 
   readonly #queue = new SerialQueue();
 
-  constructor(readonly store: SecureStore) {}
+  constructor(private readonly store: SecureStore) {}
 
   /** The stored text or none; a platform error reaches the caller. */
   read(key: string): Promise<string | null> {
@@ -68,11 +77,11 @@ export class SecureStorage {
    * only when the previous write succeeded; gives the result of the last write made. A failed
    * write leaves the earlier ones: the caller then resets the credentials.
    */
-  saveCredentials(username: string, passwordSha256: string, claims: string | null): Promise<boolean> {
+  saveCredentials(credentials: StoredCredentials): Promise<boolean> {
     return this.#queue.run(async () => {
-      if (!(await this.#write(SecureStorage.usernameKey, username))) return false;
-      if (!(await this.#write(SecureStorage.passwordSha256Key, passwordSha256))) return false;
-      return this.#write(SecureStorage.claimsKey, claims);
+      if (!(await this.#write(SecureStorage.usernameKey, credentials.username))) return false;
+      if (!(await this.#write(SecureStorage.passwordSha256Key, credentials.passwordSha256))) return false;
+      return this.#write(SecureStorage.claimsKey, credentials.claims);
     });
   }
 

@@ -9,31 +9,45 @@ export interface BalanceCents {
   readonly saldoBonusRigioco: number | null;
 }
 
+/** The five amounts in euros. */
+export interface BalanceEuros {
+  /** The total balance. */
+  readonly saldo: number;
+  /** What can be withdrawn. */
+  readonly saldoPrelevabile: number;
+  readonly saldoBonus: number;
+  readonly saldoPlayBonus: number;
+  /** The replay bonus. */
+  readonly saldoBonusRigioco: number;
+}
+
 /** The player's balances in euros. */
-export class UserBalance extends Equatable {
-  constructor(
-    /** The total balance. */
-    readonly saldo: number,
-    /** What can be withdrawn. */
-    readonly saldoPrelevabile: number,
-    readonly saldoBonus: number,
-    readonly saldoPlayBonus: number,
-    /** The replay bonus. */
-    readonly saldoBonusRigioco: number,
-  ) {
+export class UserBalance extends Equatable implements BalanceEuros {
+  readonly saldo: number;
+  readonly saldoPrelevabile: number;
+  readonly saldoBonus: number;
+  readonly saldoPlayBonus: number;
+  readonly saldoBonusRigioco: number;
+
+  constructor(euros: BalanceEuros) {
     super();
+    this.saldo = euros.saldo;
+    this.saldoPrelevabile = euros.saldoPrelevabile;
+    this.saldoBonus = euros.saldoBonus;
+    this.saldoPlayBonus = euros.saldoPlayBonus;
+    this.saldoBonusRigioco = euros.saldoBonusRigioco;
     Object.freeze(this);
   }
 
   static fromCents(cents: BalanceCents): UserBalance {
     const euros = (value: number | null): number => (value ?? 0) / 100;
-    return new UserBalance(
-      euros(cents.saldo),
-      euros(cents.saldoPrelevabile),
-      euros(cents.saldoBonus),
-      euros(cents.saldoPlayBonus),
-      euros(cents.saldoBonusRigioco),
-    );
+    return new UserBalance({
+      saldo: euros(cents.saldo),
+      saldoPrelevabile: euros(cents.saldoPrelevabile),
+      saldoBonus: euros(cents.saldoBonus),
+      saldoPlayBonus: euros(cents.saldoPlayBonus),
+      saldoBonusRigioco: euros(cents.saldoBonusRigioco),
+    });
   }
 
   override props(): readonly unknown[] {

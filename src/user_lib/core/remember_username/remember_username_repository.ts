@@ -7,8 +7,8 @@ import type { UserSharedPref } from '../common/user_shared_pref';
 /** The login form's choice of remembering the username: the flag in the preferences, the name in the secure store. */
 export class RememberUsernameRepository extends BaseRepository {
   constructor(
-    readonly userSharedPref: UserSharedPref,
-    readonly secureStorage: SecureStorage,
+    private readonly userSharedPref: UserSharedPref,
+    private readonly secureStorage: SecureStorage,
     commonErrors: Observable<CommonErrors> | null = null,
   ) {
     super(commonErrors);

@@ -56,11 +56,11 @@ export function makeAuthenticationRepository(origin: string) {
   const uploader = new FakeLogUploader();
   const logger = new Logger(makeErrorLogger().errorLogger, uploader);
   const commonErrors = new BehaviorSubject<CommonErrors>(emptyCommonErrors());
-  const repository = new AuthenticationRepository(
-    new AuthenticationApi(networkModule),
+  const repository = new AuthenticationRepository({
+    authenticationApi: new AuthenticationApi(networkModule),
     logger,
     authModel,
     commonErrors,
-  );
+  });
   return { authModel, uploader, commonErrors, repository };
 }

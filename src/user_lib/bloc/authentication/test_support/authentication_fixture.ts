@@ -149,12 +149,12 @@ export function makeAuthentication(
   const { errorLogger } = makeErrorLogger();
   const logger = new Logger(errorLogger, uploader);
   const commonErrors = new BehaviorSubject<CommonErrors>(emptyCommonErrors());
-  const repository = new AuthenticationRepository(
-    new AuthenticationApi(networkModule),
+  const repository = new AuthenticationRepository({
+    authenticationApi: new AuthenticationApi(networkModule),
     logger,
     authModel,
     commonErrors,
-  );
+  });
   const toastBloc = new ToastBloc();
   const loaderCubit = new LoaderCubit();
   const overlayDialogBloc = new OverlayDialogBloc();
@@ -179,7 +179,7 @@ export function makeAuthentication(
     .register(Logger, logger)
     .register(UserSharedPref, userSharedPref)
     .register(SharedPref, sharedPref);
-  const bloc = new AuthenticationBloc(locator, { appUtils, advertisingId });
+  const bloc = AuthenticationBloc.of(locator, { appUtils, advertisingId });
 
   const states: AuthenticationState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
