@@ -10,8 +10,13 @@ import {
 } from '../../shared_utils/commons/errors/exceptions';
 import { MAGetBalanceError, MAOpenLinkError } from '../../shared_utils/commons/message_alias';
 import { HttpException, TimeoutException } from '../../shared_utils/commons/network/http_exceptions';
+import { DialogType } from '../dialog/bloc/dialog_type';
 import { OverlayDialogBloc } from '../dialog/bloc/overlay_dialog_bloc';
+import { ShowDialogEvent } from '../dialog/bloc/overlay_dialog_event';
+import type { ShowDialogState } from '../dialog/bloc/overlay_dialog_state';
 import { LoaderCubit } from '../loader/bloc/loader_cubit';
+import { LoaderShownState } from '../loader/bloc/loader_state';
+import { showToastMessage } from '../toast/show_toast';
 import { ToastBloc } from '../toast/bloc/toast_bloc';
 import { ShownToastFromAliasState, ShownToastState } from '../toast/bloc/toast_state';
 import { BaseBloc } from './base_bloc';
@@ -41,9 +46,19 @@ class FakeLogger extends Logger {
   }
 }
 
+class ProbeDialogType extends DialogType {}
+
 class FeatureBloc extends BaseBloc<object, number> {
   constructor(locator: Locator) {
     super(locator, 0);
+  }
+
+  /** What a feature holder does with the services of its base around a long operation. */
+  startWork(): void {
+    this.loaderCubit.showLoader();
+    this.overlayDialogBloc.add(new ShowDialogEvent(new ProbeDialogType()));
+    showToastMessage('Attendere', this.toastBloc);
+    void this.configurationRepository.loadErrors();
   }
 }
 
@@ -51,9 +66,15 @@ class FeatureCubit extends BaseCubit<number> {
   constructor(locator: Locator) {
     super(locator, 0);
   }
+
+  reloadErrors(): Promise<void> {
+    return this.configurationRepository.loadErrors();
+  }
 }
 
-const configurationRepository = {} as ConfigurationRepository;
+const configurationRepository = {
+  loadErrors: () => Promise.resolve(),
+} as unknown as ConfigurationRepository;
 
 function services() {
   const toastBloc = new ToastBloc();
@@ -181,13 +202,19 @@ describe('BaseBloc.handleCommonErrors', () => {
 });
 
 describe('BaseBloc and BaseCubit services', () => {
-  it('keep the services they look up and forward to the logger', async () => {
+  it('work through the services they look up and forward to the logger', async () => {
     const { locator, toastBloc, logger } = services();
+    const loadErrors = vi.spyOn(configurationRepository, 'loadErrors');
     const bloc = new FeatureBloc(locator);
-    expect(bloc.toastBloc).toBe(toastBloc);
-    expect(bloc.logger).toBe(logger);
-    expect(bloc.loaderCubit).toBe(locator.get(LoaderCubit));
-    expect(bloc.overlayDialogBloc).toBe(locator.get(OverlayDialogBloc));
+    const dialogs: unknown[] = [];
+    locator.get(OverlayDialogBloc).stream.subscribe((state) => dialogs.push(state));
+    bloc.startWork();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    expect((dialogs[0] as ShowDialogState).dialogType).toBeInstanceOf(ProbeDialogType);
+    expect(locator.get(LoaderCubit).state).toBeInstanceOf(LoaderShownState);
+    expect(shownToast(toastBloc)).toBe('text "Attendere" ffb04646');
+    await new FeatureCubit(locator).reloadErrors();
+    expect(loadErrors).toHaveBeenCalledTimes(2);
     await bloc.logInfo('InitApp');
     await new FeatureCubit(locator).addExceptionToBugReportList('e', 'stack');
     expect(logger.infos).toEqual(['InitApp']);

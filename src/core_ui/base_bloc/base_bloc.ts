@@ -19,11 +19,12 @@ export interface HandleCommonErrorsOptions {
  * registers its handlers.
  */
 export abstract class BaseBloc<E extends object, S> extends Bloc<E, S> {
-  readonly configurationRepository: ConfigurationRepository;
-  readonly overlayDialogBloc: OverlayDialogBloc;
-  readonly loaderCubit: LoaderCubit;
-  readonly toastBloc: ToastBloc;
-  readonly logger: Logger;
+  // For the subclasses: each set once here and never replaced.
+  protected readonly configurationRepository: ConfigurationRepository;
+  protected readonly overlayDialogBloc: OverlayDialogBloc;
+  protected readonly loaderCubit: LoaderCubit;
+  protected readonly toastBloc: ToastBloc;
+  protected readonly logger: Logger;
 
   /** Looks up the five services in this order; a missing one fails the construction, naming it. */
   constructor(locator: Locator, initialState: S) {

@@ -11,8 +11,9 @@ import { ToastBloc } from '../toast/bloc/toast_bloc';
  * configuration repository and the logger.
  */
 export abstract class BaseCubit<S> extends Cubit<S> {
-  readonly configurationRepository: ConfigurationRepository;
-  readonly logger: Logger;
+  // For the subclasses: each set once here and never replaced.
+  protected readonly configurationRepository: ConfigurationRepository;
+  protected readonly logger: Logger;
 
   constructor(locator: Locator, initialState: S) {
     const configurationRepository = locator.get(ConfigurationRepository);

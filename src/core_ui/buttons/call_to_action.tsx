@@ -42,13 +42,15 @@ export function defaultOutlinedStyle(theme: ThemeData): ButtonStyle {
  * Resolves a call-to-action look: the button's own settings first, then the caller's style for
  * what those leave unset, then the theme's style, then the kit's defaults.
  */
-export function resolveButtonStyle(
-  own: ButtonStyle,
-  caller: ButtonStyle | undefined,
-  themeStyle: ButtonStyle | undefined,
-  defaults: ButtonStyle,
-): ButtonStyle {
-  return mergeButtonStyle(own, mergeButtonStyle(caller ?? {}, mergeButtonStyle(themeStyle ?? {}, defaults)));
+export function resolveButtonStyle(layers: {
+  readonly own: ButtonStyle;
+  readonly caller?: ButtonStyle;
+  readonly theme?: ButtonStyle;
+  readonly defaults: ButtonStyle;
+}): ButtonStyle {
+  const beneath = mergeButtonStyle({ style: layers.theme ?? {}, fallback: layers.defaults });
+  const fallback = mergeButtonStyle({ style: layers.caller ?? {}, fallback: beneath });
+  return mergeButtonStyle({ style: layers.own, fallback });
 }
 
 export function CallToActionButton(props: {

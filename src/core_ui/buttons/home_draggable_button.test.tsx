@@ -42,7 +42,7 @@ describe('HomeDraggableButton', () => {
     [100, 30, 600, 130],
     [0, 10, 40, 0],
   ])('from %i, a drag of %i in an area %i high ends at %i', (top, movement, maxHeight, expected) => {
-    expect(draggedOffset(top, movement, maxHeight)).toBe(expected);
+    expect(draggedOffset({ top, movement, maxHeight })).toBe(expected);
   });
 
   it('starts at two thirds of the area, follows vertical drags within bounds and reports where it ends', () => {

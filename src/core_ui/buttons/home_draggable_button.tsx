@@ -23,12 +23,20 @@ export interface HomeDraggableButtonProps {
   readonly onDragEnd: (offset: number) => void;
 }
 
-export function startOffsetOf(maxHeight: number, initialOffset: number | undefined): number {
-  return initialOffset ?? (maxHeight * 2) / 3;
+export function startOffsetOf(area: { readonly maxHeight: number; readonly initialOffset?: number }): number {
+  return area.initialOffset ?? (area.maxHeight * 2) / 3;
 }
 
 /** The lower bound comes last: in an area lower than the tab it stays at 0. */
-export function draggedOffset(top: number, movement: number, maxHeight: number): number {
+export function draggedOffset({
+  top,
+  movement,
+  maxHeight,
+}: {
+  readonly top: number;
+  readonly movement: number;
+  readonly maxHeight: number;
+}): number {
   return Math.max(0, Math.min(top + movement, maxHeight - homeDraggableButtonHeight));
 }
 
@@ -49,11 +57,11 @@ interface DragTracking {
  */
 export function HomeDraggableButton(props: HomeDraggableButtonProps): JSX.Element {
   const [seenProps, setSeenProps] = useState(props);
-  const [top, setTop] = useState(() => startOffsetOf(props.maxHeight, props.initialOffset));
+  const [top, setTop] = useState(() => startOffsetOf(props));
   if (seenProps !== props) {
     // A new props object means the owner rebuilt the tab; its own redraws keep the same one.
     setSeenProps(props);
-    setTop(startOffsetOf(props.maxHeight, props.initialOffset));
+    setTop(startOffsetOf(props));
   }
 
   const tracking = useRef<DragTracking | null>(null);
@@ -93,7 +101,7 @@ export function HomeDraggableButton(props: HomeDraggableButtonProps): JSX.Elemen
         }
         return;
       }
-      drag.top = draggedOffset(drag.top, move.clientY - drag.lastY, maxHeight);
+      drag.top = draggedOffset({ top: drag.top, movement: move.clientY - drag.lastY, maxHeight });
       drag.lastY = move.clientY;
       setTop(drag.top);
     };

@@ -37,6 +37,11 @@ export function PrimaryButton(props: PrimaryButtonProps): JSX.Element {
     pressedOverlayColor: pressedTint,
     textStyle: { ...weightTextStyle(theme).base, fontWeight: 700, fontSize: props.fontSize ?? 16 },
   };
-  const style = resolveButtonStyle(own, props.style, theme.raisedButtonStyle, defaultFilledStyle(theme));
+  const style = resolveButtonStyle({
+    own,
+    caller: props.style,
+    theme: theme.raisedButtonStyle,
+    defaults: defaultFilledStyle(theme),
+  });
   return <CallToActionButton text={props.text} onPressed={props.onPressed} style={style} />;
 }

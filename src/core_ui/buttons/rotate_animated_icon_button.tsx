@@ -52,7 +52,7 @@ export function RotateAnimatedIconButton(props: RotateAnimatedIconButtonProps): 
 
 /** Plays a `TurnAnimation` on an element with the Web Animations API (where the engine has it). */
 class IconSpinner {
-  private playing: Animation | null = null;
+  #playing: Animation | null = null;
 
   constructor(private readonly turns: TurnAnimation) {}
 
@@ -60,7 +60,7 @@ class IconSpinner {
     if (isUpdating) {
       if (this.turns.isRepeating) return;
       const from = this.turns.repeat();
-      this.play(element, [{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], {
+      this.#play(element, [{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }], {
         duration: this.turns.periodMs,
         iterations: Infinity,
         iterationStart: from,
@@ -70,21 +70,21 @@ class IconSpinner {
     }
     const rest = this.turns.stop();
     if (rest === null) return;
-    this.play(element, [{ transform: `rotate(${rest.from}turn)` }, { transform: 'rotate(1turn)' }], {
+    this.#play(element, [{ transform: `rotate(${rest.from}turn)` }, { transform: 'rotate(1turn)' }], {
       duration: rest.durationMs,
       easing: 'linear',
     });
   }
 
   dispose(): void {
-    this.playing?.cancel();
-    this.playing = null;
+    this.#playing?.cancel();
+    this.#playing = null;
   }
 
-  private play(element: HTMLElement | null, keyframes: Keyframe[], options: KeyframeAnimationOptions): void {
-    this.playing?.cancel();
-    this.playing = element?.animate?.(keyframes, options) ?? null;
+  #play(element: HTMLElement | null, keyframes: Keyframe[], options: KeyframeAnimationOptions): void {
+    this.#playing?.cancel();
+    this.#playing = element?.animate?.(keyframes, options) ?? null;
     // Cancelling rejects `finished`; nobody waits on it.
-    this.playing?.finished.catch(() => undefined);
+    this.#playing?.finished.catch(() => undefined);
   }
 }

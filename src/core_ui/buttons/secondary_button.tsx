@@ -25,6 +25,10 @@ export function SecondaryButton(props: SecondaryButtonProps): JSX.Element {
     pressedOverlayColor: pressedTint,
     textStyle: { ...weightTextStyle(theme).base, fontWeight: 700, fontSize: props.fontSize ?? 16 },
   };
-  const style = resolveButtonStyle(own, undefined, theme.outlinedButtonStyle, defaultOutlinedStyle(theme));
+  const style = resolveButtonStyle({
+    own,
+    theme: theme.outlinedButtonStyle,
+    defaults: defaultOutlinedStyle(theme),
+  });
   return <CallToActionButton text={props.text} onPressed={props.onPressed} style={style} />;
 }

@@ -4,9 +4,9 @@
  */
 export class TurnAnimation {
   // While repeating: the time at which the current turn began.
-  private turnStart: number | null = null;
+  #turnStart: number | null = null;
   // While finishing the last turn: where it stopped and when.
-  private finishing: { readonly from: number; readonly at: number } | null = null;
+  #finishing: { readonly from: number; readonly at: number } | null = null;
 
   constructor(
     readonly periodMs: number,
@@ -14,15 +14,15 @@ export class TurnAnimation {
   ) {}
 
   get isRepeating(): boolean {
-    return this.turnStart !== null;
+    return this.#turnStart !== null;
   }
 
   /** The current fraction of a turn; a completed last turn counts as 0 (upright). */
   value(): number {
     const now = this.now();
-    if (this.turnStart !== null) return ((now - this.turnStart) / this.periodMs) % 1;
-    if (this.finishing !== null) {
-      const value = this.finishing.from + (now - this.finishing.at) / this.periodMs;
+    if (this.#turnStart !== null) return ((now - this.#turnStart) / this.periodMs) % 1;
+    if (this.#finishing !== null) {
+      const value = this.#finishing.from + (now - this.#finishing.at) / this.periodMs;
       return value >= 1 ? 0 : value;
     }
     return 0;
@@ -31,9 +31,9 @@ export class TurnAnimation {
   /** Turns on from the current value; gives that value. */
   repeat(): number {
     const from = this.value();
-    if (this.turnStart === null) {
-      this.turnStart = this.now() - from * this.periodMs;
-      this.finishing = null;
+    if (this.#turnStart === null) {
+      this.#turnStart = this.now() - from * this.periodMs;
+      this.#finishing = null;
     }
     return from;
   }
@@ -43,11 +43,11 @@ export class TurnAnimation {
    * how long it takes at the same speed.
    */
   stop(): { readonly from: number; readonly durationMs: number } | null {
-    if (this.turnStart === null) return null;
+    if (this.#turnStart === null) return null;
     const from = this.value();
-    this.turnStart = null;
+    this.#turnStart = null;
     if (from <= 0) return null;
-    this.finishing = { from, at: this.now() };
+    this.#finishing = { from, at: this.now() };
     return { from, durationMs: (1 - from) * this.periodMs };
   }
 }

@@ -12,7 +12,7 @@ describe('DashedDivider', () => {
     [6, 4, 2, 1],
     [0, 4, 2, 0],
   ])('fits in %i with dashes of %i and gaps of %i: %i pairs', (extent, dash, gap, pairs) => {
-    expect(dashCount(extent, dash, gap)).toBe(pairs);
+    expect(dashCount({ extent, dashLength: dash, gapLength: gap })).toBe(pairs);
   });
 
   it('draws 16 dashes and gaps over 96 of 100 and leaves the rest empty', () => {

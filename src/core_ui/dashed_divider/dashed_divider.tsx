@@ -13,7 +13,15 @@ export interface DashedDividerProps {
 }
 
 /** How many dash-and-gap pairs fit in `extent`; what is left after the last gap stays empty. */
-export function dashCount(extent: number, dashLength: number, gapLength: number): number {
+export function dashCount({
+  extent,
+  dashLength,
+  gapLength,
+}: {
+  readonly extent: number;
+  readonly dashLength: number;
+  readonly gapLength: number;
+}): number {
   const period = dashLength + gapLength;
   return period > 0 ? Math.max(0, Math.floor(extent / period)) : 0;
 }
@@ -38,7 +46,7 @@ export function DashedDivider(props: DashedDividerProps): JSX.Element {
   }, [length, horizontal]);
 
   const extent = length ?? measured;
-  const covered = dashCount(extent, dashLength, gapLength) * (dashLength + gapLength);
+  const covered = dashCount({ extent, dashLength, gapLength }) * (dashLength + gapLength);
   const color = colorToCss(props.dashColor);
   const pattern = `repeating-linear-gradient(${horizontal ? 'to right' : 'to bottom'}, ${color} 0 ${dashLength}px, transparent ${dashLength}px ${dashLength + gapLength}px)`;
   const along = length === undefined ? '100%' : length;

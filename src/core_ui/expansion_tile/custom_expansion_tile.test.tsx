@@ -25,7 +25,7 @@ function Tile(props: { bucket?: MemoryPageStorageBucket } & Partial<CustomExpans
       item={{ title: 'Termini e condizioni', children: <p>Dettagli</p> }}
       initiallyExpanded={false}
       onExpansionChanged={() => undefined}
-      iconAnimation={{ curve: Curves.easeIn, turns: new RotatedTween(0, 0.5), duration: 200 }}
+      iconAnimation={{ curve: Curves.easeIn, turns: new RotatedTween({ begin: 0, end: 0.5 }), duration: 200 }}
       style={{
         expandedBackgroundColor: 0xff111111,
         collapsedBackgroundColor: 0xff222222,

@@ -8,10 +8,13 @@ export interface Tween {
 
 /** A rotation range in full turns (0.5 is a half turn). */
 export class RotatedTween {
-  constructor(
-    readonly begin: number,
-    readonly end: number,
-  ) {}
+  readonly begin: number;
+  readonly end: number;
+
+  constructor(range: { readonly begin: number; readonly end: number }) {
+    this.begin = range.begin;
+    this.end = range.end;
+  }
 
   convertToTween(): Tween {
     const { begin, end } = this;

@@ -17,9 +17,9 @@ export interface NavigationBlocOptions {
  * new bug report tells where it happened.
  */
 export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
-  readonly errorLogger: Pick<ErrorLogger, 'sectionDescription'>;
-  readonly mainNavigationBloc: NavigationBloc | null;
-  readonly section: string | null;
+  private readonly errorLogger: Pick<ErrorLogger, 'sectionDescription'>;
+  private readonly mainNavigationBloc: NavigationBloc | null;
+  private readonly section: string | null;
   readonly #initialPage: SectionPage;
   // Bottom first; the last entry is the page on screen. Never empty.
   #stack: NavigationState[];

@@ -26,7 +26,13 @@ export interface ButtonStyle {
 }
 
 /** `style`'s own properties win; `fallback` fills the ones it leaves unset. */
-export function mergeButtonStyle(style: ButtonStyle, fallback: ButtonStyle | undefined): ButtonStyle {
+export function mergeButtonStyle({
+  style,
+  fallback,
+}: {
+  readonly style: ButtonStyle;
+  readonly fallback?: ButtonStyle;
+}): ButtonStyle {
   if (fallback === undefined) return style;
   const merged: Record<string, unknown> = { ...fallback };
   for (const [key, value] of Object.entries(style)) {

@@ -10,16 +10,25 @@ export const transparent: Color = 0x00000000;
 export const white: Color = 0xffffffff;
 export const black: Color = 0xff000000;
 
-function channel(color: Color, shift: number): number {
-  return Math.floor(color / 2 ** shift) % 256;
+/** The four 8-bit channels of a colour. */
+export interface Channels {
+  readonly alpha: number;
+  readonly red: number;
+  readonly green: number;
+  readonly blue: number;
+}
+
+export function channelsOf(color: Color): Channels {
+  const at = (shift: number): number => Math.floor(color / 2 ** shift) % 256;
+  return { alpha: at(24), red: at(16), green: at(8), blue: at(0) };
 }
 
 export function alphaOf(color: Color): number {
-  return channel(color, 24);
+  return channelsOf(color).alpha;
 }
 
 /** Builds a colour from its four 8-bit channels (each clamped to 0-255). */
-export function argb(alpha: number, red: number, green: number, blue: number): Color {
+export function argb({ alpha, red, green, blue }: Channels): Color {
   const clamp = (value: number): number => Math.min(255, Math.max(0, Math.round(value)));
   return clamp(alpha) * 0x1000000 + clamp(red) * 0x10000 + clamp(green) * 0x100 + clamp(blue);
 }
@@ -27,18 +36,29 @@ export function argb(alpha: number, red: number, green: number, blue: number): C
 /** The CSS form, "#rrggbbaa": exact for every alpha, unlike a rounded rgba() fraction. */
 export function colorToCss(color: Color): string {
   const hex = (value: number): string => value.toString(16).padStart(2, '0');
-  return `#${hex(channel(color, 16))}${hex(channel(color, 8))}${hex(channel(color, 0))}${hex(channel(color, 24))}`;
+  const { alpha, red, green, blue } = channelsOf(color);
+  return `#${hex(red)}${hex(green)}${hex(blue)}${hex(alpha)}`;
 }
 
 /** The same colour with its alpha set to `opacity` (0-1). */
 export function withOpacity(color: Color, opacity: number): Color {
-  return argb(opacity * 255, channel(color, 16), channel(color, 8), channel(color, 0));
+  return argb({ ...channelsOf(color), alpha: opacity * 255 });
 }
 
-/** Channel-wise linear interpolation; t = 0 gives `a`, t = 1 gives `b`. */
-export function lerpColor(a: Color, b: Color, t: number): Color {
-  const mix = (shift: number): number => channel(a, shift) + (channel(b, shift) - channel(a, shift)) * t;
-  return argb(mix(24), mix(16), mix(8), mix(0));
+/** Channel-wise linear interpolation; t = 0 gives `from`, t = 1 gives `to`. */
+export function lerpColor({
+  from,
+  to,
+  t,
+}: {
+  readonly from: Color;
+  readonly to: Color;
+  readonly t: number;
+}): Color {
+  const a = channelsOf(from);
+  const b = channelsOf(to);
+  const mix = (name: keyof Channels): number => a[name] + (b[name] - a[name]) * t;
+  return argb({ alpha: mix('alpha'), red: mix('red'), green: mix('green'), blue: mix('blue') });
 }
 
 /** A primary colour with its shades (50, 100, 200 ... 900). */

@@ -67,7 +67,7 @@ export class CommonThemeFields extends ThemeExtension implements CommonThemeFiel
 
   override lerp(other: ThemeExtension | null, t: number): CommonThemeFields {
     if (!(other instanceof CommonThemeFields)) return this;
-    return new CommonThemeFields(mapFields((name) => lerpColor(this[name], other[name], t)));
+    return new CommonThemeFields(mapFields((name) => lerpColor({ from: this[name], to: other[name], t })));
   }
 
   override cssVariables(): Readonly<Record<string, string>> {

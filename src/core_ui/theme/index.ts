@@ -1,6 +1,8 @@
 export {
+  type Channels,
   type Color,
   ColorSwatch,
+  channelsOf,
   alphaOf,
   argb,
   black,

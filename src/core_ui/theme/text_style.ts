@@ -23,15 +23,19 @@ export interface TextStyle {
 }
 
 /** Interpolates two weights over the nine-step ladder; an absent weight counts as 400. */
-export function lerpFontWeight(
-  a: FontWeight | undefined,
-  b: FontWeight | undefined,
-  t: number,
-): FontWeight | undefined {
-  if (a === undefined && b === undefined) return undefined;
-  const from = fontWeights.indexOf(a ?? 400);
-  const to = fontWeights.indexOf(b ?? 400);
-  const index = Math.min(8, Math.max(0, Math.round(from + (to - from) * t)));
+export function lerpFontWeight({
+  from,
+  to,
+  t,
+}: {
+  readonly from: FontWeight | undefined;
+  readonly to: FontWeight | undefined;
+  readonly t: number;
+}): FontWeight | undefined {
+  if (from === undefined && to === undefined) return undefined;
+  const start = fontWeights.indexOf(from ?? 400);
+  const end = fontWeights.indexOf(to ?? 400);
+  const index = Math.min(8, Math.max(0, Math.round(start + (end - start) * t)));
   return fontWeights[index];
 }
 

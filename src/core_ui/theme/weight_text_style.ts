@@ -42,7 +42,7 @@ export class WeightTextStyle extends ThemeExtension {
   /** Only the weight moves; size, family and the rest stay this one's. */
   override lerp(other: ThemeExtension | null, t: number): WeightTextStyle {
     if (!(other instanceof WeightTextStyle)) return this;
-    const fontWeight = lerpFontWeight(this.base.fontWeight, other.base.fontWeight, t);
+    const fontWeight = lerpFontWeight({ from: this.base.fontWeight, to: other.base.fontWeight, t });
     return new WeightTextStyle({ ...this.base, fontWeight });
   }
 }

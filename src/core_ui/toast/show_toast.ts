@@ -10,7 +10,7 @@ export const defaultToastDuration = 4000;
 
 /** A toast of `message` for 4 s on the red background. */
 export function showToastMessage(message: string, toastBloc: ToastBloc): void {
-  toastBloc.add(new ShowToastEvent(message, defaultToastDuration, defaultToastColor));
+  toastBloc.add(new ShowToastEvent({ message, duration: defaultToastDuration, color: defaultToastColor }));
 }
 
 export interface AliasToastOptions {
@@ -25,11 +25,11 @@ export function showToastMessageFromAlias(
   options: AliasToastOptions = {},
 ): void {
   toastBloc.add(
-    new ShowToastFromAliasEvent(
+    new ShowToastFromAliasEvent({
       alias,
-      [],
-      defaultToastDuration,
-      options.toastBackgroundColor ?? defaultToastColor,
-    ),
+      arguments: [],
+      duration: defaultToastDuration,
+      toastBackgroundColor: options.toastBackgroundColor ?? defaultToastColor,
+    }),
   );
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../../../platform/clock';
 import { MAGenericError, MANetworkException } from '../../../shared_utils/commons/message_alias';
 import { showToastMessage, showToastMessageFromAlias } from '../show_toast';
 import { ShowToastEvent, ShowToastFromAliasEvent } from './toast_event';
@@ -95,16 +96,53 @@ describe('ToastBloc', () => {
     showToastMessageFromAlias(MAGenericError, bloc);
     showToastMessageFromAlias(MAGenericError, bloc, { toastBackgroundColor: 0xff00ff00 });
     expect(add.mock.calls.map(([event]) => event)).toEqual([
-      new ShowToastEvent('Ciao', 4000, 0xffb04646),
-      new ShowToastFromAliasEvent(MAGenericError, [], 4000, 0xffb04646),
-      new ShowToastFromAliasEvent(MAGenericError, [], 4000, 0xff00ff00),
+      new ShowToastEvent({ message: 'Ciao', duration: 4000, color: 0xffb04646 }),
+      new ShowToastFromAliasEvent({
+        alias: MAGenericError,
+        arguments: [],
+        duration: 4000,
+        toastBackgroundColor: 0xffb04646,
+      }),
+      new ShowToastFromAliasEvent({
+        alias: MAGenericError,
+        arguments: [],
+        duration: 4000,
+        toastBackgroundColor: 0xff00ff00,
+      }),
     ]);
-    expect(new ShowToastEvent('a', 4000, 1).equals(new ShowToastEvent('a', 4000, 1))).toBe(true);
     expect(
-      new ShowToastFromAliasEvent(MAGenericError, [], 4000, 1).equals(
-        new ShowToastFromAliasEvent(MANetworkException, [], 4000, 1),
+      new ShowToastEvent({ message: 'a', duration: 4000, color: 1 }).equals(
+        new ShowToastEvent({ message: 'a', duration: 4000, color: 1 }),
+      ),
+    ).toBe(true);
+    expect(
+      new ShowToastFromAliasEvent({
+        alias: MAGenericError,
+        arguments: [],
+        duration: 4000,
+        toastBackgroundColor: 1,
+      }).equals(
+        new ShowToastFromAliasEvent({
+          alias: MANetworkException,
+          arguments: [],
+          duration: 4000,
+          toastBackgroundColor: 1,
+        }),
       ),
     ).toBe(false);
+  });
+
+  it('times its toasts on the clock it is given', async () => {
+    const clock = new FakeClock();
+    const bloc = new ToastBloc(clock);
+    const seen: string[] = [];
+    bloc.stream.subscribe((state) => seen.push(describeState(state)));
+    showToastMessage('Ciao', bloc);
+    await clock.advanceAsync(3999);
+    expect(seen).toEqual(['text:Ciao']);
+    await clock.advanceAsync(1);
+    expect(seen).toEqual(['text:Ciao', 'none']);
+    await bloc.close();
   });
 
   it('cancels the waiting timer on close', async () => {

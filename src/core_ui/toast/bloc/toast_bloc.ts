@@ -1,25 +1,7 @@
 import { Bloc, restartable } from '../../../platform/bloc';
+import { systemClock, type Clock } from '../../../platform/clock';
 import { ShowToastEvent, ShowToastFromAliasEvent, type ToastEvent } from './toast_event';
 import { NoToastState, ShownToastFromAliasState, ShownToastState, type ToastState } from './toast_state';
-
-/** Resolves after `ms`, or at once when the run is cancelled (its emit is dead by then). */
-function wait(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    if (signal.aborted) {
-      resolve();
-      return;
-    }
-    const timer = setTimeout(() => {
-      signal.removeEventListener('abort', onAbort);
-      resolve();
-    }, ms);
-    const onAbort = (): void => {
-      clearTimeout(timer);
-      resolve();
-    };
-    signal.addEventListener('abort', onAbort, { once: true });
-  });
-}
 
 /**
  * One toast at a time, hidden after its duration. Each kind is restartable on
@@ -28,13 +10,13 @@ function wait(ms: number, signal: AbortSignal): Promise<void> {
  * toast's time ends.
  */
 export class ToastBloc extends Bloc<ToastEvent, ToastState> {
-  constructor() {
+  constructor(private readonly clock: Clock = systemClock) {
     super(new NoToastState());
     this.on(
       ShowToastEvent,
       async (event, emit, signal) => {
         emit(new ShownToastState(event.message, event.color));
-        await wait(event.duration, signal);
+        await this.#wait(event.duration, signal);
         emit(new NoToastState());
       },
       restartable(),
@@ -43,10 +25,15 @@ export class ToastBloc extends Bloc<ToastEvent, ToastState> {
       ShowToastFromAliasEvent,
       async (event, emit, signal) => {
         emit(new ShownToastFromAliasState(event.alias, event.arguments, event.toastBackgroundColor));
-        await wait(event.duration, signal);
+        await this.#wait(event.duration, signal);
         emit(new NoToastState());
       },
       restartable(),
     );
+  }
+
+  /** Resolves after `ms`, or at once when the run is cancelled (its emit is dead by then). */
+  #wait(ms: number, signal: AbortSignal): Promise<void> {
+    return this.clock.delay(ms, signal).catch(() => undefined);
   }
 }

@@ -7,13 +7,16 @@ export abstract class ToastEvent extends Equatable {}
 
 /** A toast of a text. */
 export class ShowToastEvent extends ToastEvent {
-  constructor(
-    readonly message: string,
-    /** How long the toast stays, in milliseconds. */
-    readonly duration: number,
-    readonly color: Color,
-  ) {
+  readonly message: string;
+  /** How long the toast stays, in milliseconds. */
+  readonly duration: number;
+  readonly color: Color;
+
+  constructor(fields: { readonly message: string; readonly duration: number; readonly color: Color }) {
     super();
+    this.message = fields.message;
+    this.duration = fields.duration;
+    this.color = fields.color;
   }
 
   props(): readonly unknown[] {
@@ -23,18 +26,24 @@ export class ShowToastEvent extends ToastEvent {
 
 /** A toast of a message alias, turned into text where it is drawn. */
 export class ShowToastFromAliasEvent extends ToastEvent {
+  readonly alias: MessageAlias;
   /** Always empty in this app. */
   readonly arguments: readonly unknown[];
+  /** Milliseconds; always 4 s in this app. */
+  readonly duration: number;
+  readonly toastBackgroundColor: Color;
 
-  constructor(
-    readonly alias: MessageAlias,
-    args: readonly unknown[],
-    /** Milliseconds; always 4 s in this app. */
-    readonly duration: number,
-    readonly toastBackgroundColor: Color,
-  ) {
+  constructor(fields: {
+    readonly alias: MessageAlias;
+    readonly arguments: readonly unknown[];
+    readonly duration: number;
+    readonly toastBackgroundColor: Color;
+  }) {
     super();
-    this.arguments = args;
+    this.alias = fields.alias;
+    this.arguments = fields.arguments;
+    this.duration = fields.duration;
+    this.toastBackgroundColor = fields.toastBackgroundColor;
   }
 
   props(): readonly unknown[] {
