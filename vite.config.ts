@@ -67,6 +67,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo_backend/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // Components keep their fixed styles in style sheets: load them, so tests see what users see.
+    css: { include: /\.css$/ },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

@@ -33,16 +33,16 @@ describe('CustomBadge', () => {
     const badge = screen.getByText(String(count));
     expect(badge.style.borderRadius).toBe(radius);
     expect(badge.style.insetInlineEnd).toBe(end);
-    expect(badge.style.top).toBe('-8px');
+    expect(getComputedStyle(badge).top).toBe('-8px');
   });
 
   it('takes its colours from the theme unless given', () => {
     renderBadge(3);
-    expect(screen.getByText('3').style.backgroundColor).toBe('#e2b33cff');
-    expect(screen.getByText('3').style.color).toBe('#111111ff');
+    expect(getComputedStyle(screen.getByText('3')).backgroundColor).toBe('#e2b33cff');
+    expect(getComputedStyle(screen.getByText('3')).color).toBe('#111111ff');
     cleanup();
     renderBadge(3, { badgeColor: 0xff0000ff, textColor: 0xffffffff });
-    expect(screen.getByText('3').style.backgroundColor).toBe('#0000ffff');
-    expect(screen.getByText('3').style.color).toBe('#ffffffff');
+    expect(getComputedStyle(screen.getByText('3')).backgroundColor).toBe('#0000ffff');
+    expect(getComputedStyle(screen.getByText('3')).color).toBe('#ffffffff');
   });
 });

@@ -1,13 +1,6 @@
 import type { JSX, ReactNode } from 'react';
-import {
-  colorToCss,
-  commonThemeFields,
-  textStyleToCss,
-  useTheme,
-  weightTextStyle,
-  type Color,
-} from '../theme';
-
+import { colorToCss, type Color } from '../theme';
+import './custom_badge.css';
 export interface CustomBadgeProps {
   readonly count: number;
   /** The theme's secondary colour when absent. */
@@ -27,45 +20,20 @@ export function badgeEndOffset(digits: number): number {
 
 /** `child` with a count badge at its top end corner; no badge below a count of 1. */
 export function CustomBadge(props: CustomBadgeProps): JSX.Element {
-  const theme = useTheme();
   const text = String(props.count);
   const digits = text.length;
   const shown = props.count >= 1;
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: props.minWidth,
-        minHeight: props.minHeight,
-      }}
-    >
+    <div className="tv-badge" style={{ minWidth: props.minWidth, minHeight: props.minHeight }}>
       {props.child}
       {shown ? (
         <span
+          className="tv-badge-count"
           style={{
-            position: 'absolute',
-            top: -8,
             insetInlineEnd: badgeEndOffset(digits),
-            boxSizing: 'content-box',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            minWidth: 13,
-            minHeight: 13,
-            padding: 3,
             borderRadius: digits <= 2 ? '50%' : 10,
-            backgroundColor: colorToCss(props.badgeColor ?? theme.colorScheme.secondary),
-            ...textStyleToCss({
-              ...weightTextStyle(theme).base,
-              fontWeight: 700,
-              fontSize: 10,
-              height: 1,
-              color: props.textColor ?? commonThemeFields(theme).badgeTextColor,
-            }),
-            textAlign: 'center',
+            backgroundColor: props.badgeColor === undefined ? undefined : colorToCss(props.badgeColor),
+            color: props.textColor === undefined ? undefined : colorToCss(props.textColor),
           }}
         >
           {text}

@@ -1,5 +1,6 @@
 import type { JSX, ReactNode } from 'react';
 import { edgeInsetsToCss, type Color, type EdgeInsets, type RoundedRectangleShape } from '../theme';
+import './base_flat_button.css';
 import { InkSurface } from './ink_surface';
 
 /** Opacity of a flat or icon button that has no action. */
@@ -24,10 +25,8 @@ export function BaseFlatButton(props: BaseFlatButtonProps): JSX.Element {
       color={props.color}
       borderRadius={props.shape?.borderRadius ?? 0}
       splashWhenDisabled
+      className="tv-flat-button"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         padding: edgeInsetsToCss(props.padding),
         opacity: enabled ? 1 : disabledButtonOpacity,
       }}

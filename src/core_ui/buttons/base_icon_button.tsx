@@ -1,5 +1,6 @@
 import type { JSX, ReactNode } from 'react';
 import { disabledButtonOpacity } from './base_flat_button';
+import './base_icon_button.css';
 import { InkSurface } from './ink_surface';
 
 export interface BaseIconButtonProps {
@@ -23,14 +24,8 @@ export function BaseIconButton(props: BaseIconButtonProps): JSX.Element {
       borderRadius="50%"
       pressedOverlayColor={0x00000000}
       attributes={props.label === undefined ? undefined : { 'aria-label': props.label }}
-      style={{
-        width: side,
-        height: side,
-        flex: 'none',
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: enabled ? 1 : disabledButtonOpacity,
-      }}
+      className="tv-icon-button"
+      style={{ width: side, height: side, opacity: enabled ? 1 : disabledButtonOpacity }}
     >
       {props.icon}
     </InkSurface>

@@ -1,5 +1,6 @@
 import { Children } from 'react';
 import type { JSX, ReactNode } from 'react';
+import './base_ink_well_button.css';
 import { InkSurface } from './ink_surface';
 
 export interface BaseInkWellButtonProps {
@@ -16,15 +17,15 @@ export interface BaseInkWellButtonProps {
  */
 export function BaseInkWellButton(props: BaseInkWellButtonProps): JSX.Element {
   return (
-    <div style={{ position: 'relative', display: 'grid' }}>
+    <div className="tv-ink-well">
       {Children.map(props.children, (child) => (
-        <div style={{ gridArea: '1 / 1', minWidth: 0 }}>{child}</div>
+        <div className="tv-ink-well-cell">{child}</div>
       ))}
       {props.onTap === undefined ? null : (
         <InkSurface
           onTap={props.onTap}
           attributes={props.label === undefined ? undefined : { 'aria-label': props.label }}
-          style={{ position: 'absolute', inset: 0 }}
+          className="tv-ink-well-layer"
         />
       )}
     </div>

@@ -7,6 +7,7 @@ import {
   withOpacity,
   type TextStyle,
 } from '../theme';
+import './base_text_button.css';
 import { InkSurface } from './ink_surface';
 
 export interface BaseTextButtonProps {
@@ -21,13 +22,15 @@ export function BaseTextButton(props: BaseTextButtonProps): JSX.Element {
   const theme = useTheme();
   const scheme = theme.colorScheme;
   const enabled = props.onPressed !== undefined;
-  const foreground = enabled ? scheme.primary : withOpacity(scheme.onSurface, 0.38);
-  const textStyle = mergeTextStyles(weightTextStyle(theme).medium, { color: foreground }, props.style);
+  // Enabled, the style sheet gives the theme's primary colour unless `style` sets one.
+  const disabled = enabled ? undefined : { color: withOpacity(scheme.onSurface, 0.38) };
+  const textStyle = mergeTextStyles(weightTextStyle(theme).medium, disabled, props.style);
   return (
     <InkSurface
       onTap={props.onPressed}
       pressedOverlayColor={withOpacity(scheme.primary, 0.12)}
-      style={{ minWidth: 0, minHeight: 0, ...textStyleToCss(textStyle) }}
+      className="tv-text-button"
+      style={textStyleToCss(textStyle)}
     >
       {props.text}
     </InkSurface>

@@ -173,6 +173,14 @@ describe('CheckboxWithLabel', () => {
     expect(checkbox.getAttribute('aria-checked')).toBe('false');
   });
 
+  it("fills the box with the theme's secondary colour while checked", () => {
+    renderThemed(<CheckboxWithLabel label="Ricordami" labelStyle={{}} onChanged={() => undefined} />);
+    const checkbox = screen.getByRole('checkbox');
+    expect(getComputedStyle(checkbox).backgroundColor).toBe('transparent');
+    fireEvent.click(checkbox);
+    expect(getComputedStyle(checkbox).backgroundColor).toBe('#e2b33cff');
+  });
+
   it('tapping the box itself toggles the same flag', () => {
     const onChanged = vi.fn();
     renderThemed(<CheckboxWithLabel label="Ricordami" labelStyle={{}} onChanged={onChanged} />);
@@ -190,6 +198,16 @@ describe('ToggleWithLabel', () => {
     fireEvent.click(toggle);
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(toggle.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it.each([
+    [true, '#e2b33cff', '#a3a5b8'],
+    [false, '#fafafa', '#d5d6d6'],
+  ])('on %s: thumb %s, track %s', (value, thumb, track) => {
+    renderThemed(<ToggleWithLabel label="Biometria" value={value} onChanged={() => undefined} />);
+    const [trackPart, thumbPart] = [...screen.getByRole('switch').children] as HTMLElement[];
+    expect(getComputedStyle(thumbPart).backgroundColor).toBe(thumb);
+    expect(getComputedStyle(trackPart).backgroundColor).toBe(track);
   });
 
   it('is disabled without onChanged', () => {

@@ -9,6 +9,7 @@ import {
   type ButtonStyle,
   type ThemeData,
 } from '../theme';
+import './call_to_action.css';
 import { InkSurface } from './ink_surface';
 
 /** The tint of a pressed call-to-action button. */
@@ -74,6 +75,7 @@ export function CallToActionButton(props: {
       color={background}
       borderRadius={style.shape?.borderRadius ?? 0}
       pressedOverlayColor={style.pressedOverlayColor}
+      className="tv-call-to-action"
       style={{
         ...textStyleToCss(style.textStyle),
         color: foreground === undefined ? undefined : colorToCss(foreground),
@@ -81,9 +83,6 @@ export function CallToActionButton(props: {
         width: fullWidth ? '100%' : undefined,
         minWidth: fullWidth ? undefined : (style.minWidth ?? 0),
         minHeight: style.minHeight ?? 0,
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
         padding: style.padding === undefined ? undefined : edgeInsetsToCss(style.padding),
         border: border === undefined ? 'none' : `${style.borderWidth ?? 1}px solid ${colorToCss(border)}`,
         boxShadow: style.elevation

@@ -1,6 +1,8 @@
 import type { JSX } from 'react';
 import { useNavigator, useOptionalRoute } from '../../platform/navigator';
 import { colorToCss, type Color } from '../theme';
+import { ButtonTexts } from './button_texts';
+import './close_dialog_button.css';
 import { InkSurface } from './ink_surface';
 
 export interface CloseDialogButtonProps {
@@ -24,16 +26,8 @@ export function CloseDialogButton(props: CloseDialogButtonProps): JSX.Element {
       onTap={close}
       color={props.backgroundColor}
       borderRadius="50%"
-      attributes={{ 'aria-label': 'Chiudi' }}
-      style={{
-        width: 56,
-        height: 56,
-        flex: 'none',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxShadow:
-          '0 3px 5px -1px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14), 0 1px 18px rgba(0, 0, 0, 0.12)',
-      }}
+      attributes={{ 'aria-label': ButtonTexts.close }}
+      className="tv-close-dialog-button"
     >
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
         <path

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { JSX, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { colorToCss, EdgeInsets, transparent, type Color } from '../theme';
 import { BaseFlatButton } from './base_flat_button';
+import './home_draggable_button.css';
 
 export const homeDraggableButtonWidth = 175 / 3;
 export const homeDraggableButtonHeight = 50;
@@ -135,34 +136,15 @@ export function HomeDraggableButton(props: HomeDraggableButtonProps): JSX.Elemen
         event.stopPropagation();
         event.preventDefault();
       }}
-      style={{
-        position: 'absolute',
-        top,
-        insetInlineStart: 0,
-        width: homeDraggableButtonWidth,
-        height: homeDraggableButtonHeight,
-        display: 'grid',
-        borderRadius: '0 50px 50px 0',
-        overflow: 'hidden',
-        touchAction: 'none',
-      }}
+      className="tv-home-tab"
+      style={{ top }}
     >
       <BaseFlatButton
         onPressed={props.onTap}
         padding={EdgeInsets.zero}
         color={transparent}
         child={
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              backgroundColor: colorToCss(props.color),
-              borderRadius: '0 50px 50px 0',
-            }}
-          >
+          <div className="tv-home-tab-face" style={{ backgroundColor: colorToCss(props.color) }}>
             {props.child}
           </div>
         }

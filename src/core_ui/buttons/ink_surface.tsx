@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import type { ButtonHTMLAttributes, CSSProperties, JSX, PointerEvent, ReactNode } from 'react';
 import { useTapFeedback } from '../../platform/haptics';
-import { colorToCss, transparent, useTheme, type Color } from '../theme';
+import { colorToCss, type Color } from '../theme';
+import './ink_surface.css';
 
 /** How long an ink surface takes to change its colour or shape, and a ripple or highlight to fade. */
 export const inkChangeMs = 200;
@@ -25,6 +26,9 @@ export interface InkSurfaceProps {
   readonly pressedOverlayColor?: Color;
   /** The platform's click/haptic feedback on each tap. */
   readonly enableFeedback?: boolean;
+  /** The caller's own class: its rules take the form `.tv-ink.name` to win over the surface's. */
+  readonly className?: string;
+  /** Values the caller computes; fixed ones belong in its style sheet. */
   readonly style?: CSSProperties;
   readonly attributes?: Omit<
     ButtonHTMLAttributes<HTMLButtonElement>,
@@ -38,7 +42,6 @@ export interface InkSurfaceProps {
  * (clipped to its shape) and the pressed highlight, and gives the tap feedback.
  */
 export function InkSurface(props: InkSurfaceProps): JSX.Element {
-  const theme = useTheme();
   const feedback = useTapFeedback();
   const rippleLayer = useRef<HTMLSpanElement>(null);
   const activeRipples = useRef<HTMLSpanElement[]>([]);
@@ -61,15 +64,12 @@ export function InkSurface(props: InkSurfaceProps): JSX.Element {
         ? props.splashRadius
         : Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
     const ripple = document.createElement('span');
+    ripple.className = 'tv-ink-ripple';
     Object.assign(ripple.style, {
-      position: 'absolute',
       left: `${x - radius}px`,
       top: `${y - radius}px`,
       width: `${2 * radius}px`,
       height: `${2 * radius}px`,
-      borderRadius: '50%',
-      backgroundColor: colorToCss(theme.splashColor),
-      pointerEvents: 'none',
     });
     layer.appendChild(ripple);
     activeRipples.current.push(ripple);
@@ -104,8 +104,6 @@ export function InkSurface(props: InkSurfaceProps): JSX.Element {
     endRipples();
   };
 
-  const overlay = props.pressedOverlayColor ?? theme.highlightColor;
-
   return (
     <button
       type="button"
@@ -123,42 +121,25 @@ export function InkSurface(props: InkSurfaceProps): JSX.Element {
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onPointerLeave={onPointerEnd}
+      className={props.className === undefined ? 'tv-ink' : `tv-ink ${props.className}`}
       style={{
-        position: 'relative',
-        overflow: 'hidden',
-        display: 'inline-flex',
-        boxSizing: 'border-box',
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        fontFamily: 'inherit',
-        fontSize: 'inherit',
-        fontWeight: 'inherit',
-        lineHeight: 'inherit',
-        letterSpacing: 'inherit',
-        color: 'inherit',
-        textAlign: 'inherit',
-        cursor: enabled ? 'pointer' : 'default',
-        backgroundColor: colorToCss(props.color ?? transparent),
-        borderRadius: props.borderRadius ?? 0,
-        transition: `background-color ${inkChangeMs}ms, border-radius ${inkChangeMs}ms`,
-        WebkitTapHighlightColor: 'transparent',
+        backgroundColor: props.color === undefined ? undefined : colorToCss(props.color),
+        borderRadius: props.borderRadius,
         ...props.style,
       }}
     >
       {props.children}
       <span
         aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          backgroundColor: colorToCss(overlay),
-          opacity: pressed ? 1 : 0,
-          transition: `opacity ${inkChangeMs}ms`,
-        }}
+        className="tv-ink-highlight"
+        data-pressed={pressed ? '' : undefined}
+        style={
+          props.pressedOverlayColor === undefined
+            ? undefined
+            : { backgroundColor: colorToCss(props.pressedOverlayColor) }
+        }
       />
-      <span ref={rippleLayer} aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />
+      <span ref={rippleLayer} aria-hidden className="tv-ink-ripples" />
     </button>
   );
 }

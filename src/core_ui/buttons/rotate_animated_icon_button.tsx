@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { JSX, ReactNode } from 'react';
 import { InkSurface } from './ink_surface';
+import './rotate_animated_icon_button.css';
 import { TurnAnimation } from './turn_animation';
 
 export interface RotateAnimatedIconButtonProps {
@@ -34,7 +35,7 @@ export function RotateAnimatedIconButton(props: RotateAnimatedIconButtonProps): 
   useEffect(() => () => spinner.dispose(), [spinner]);
 
   return (
-    <div ref={box} style={{ width: 48, height: 48, flex: 'none', display: 'flex' }}>
+    <div ref={box} className="tv-rotating-icon">
       <InkSurface
         onTap={props.onPressed}
         splash="centered"
@@ -42,7 +43,7 @@ export function RotateAnimatedIconButton(props: RotateAnimatedIconButtonProps): 
         borderRadius="50%"
         pressedOverlayColor={0x00000000}
         attributes={props.label === undefined ? undefined : { 'aria-label': props.label }}
-        style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+        className="tv-rotating-icon-button"
       >
         {props.icon}
       </InkSurface>

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { JSX, ReactNode } from 'react';
-import { colorToCss, useTheme } from '../theme';
+import './toggle_with_label.css';
 
 export interface ToggleWithLabelProps {
   readonly label: ReactNode;
@@ -9,19 +9,12 @@ export interface ToggleWithLabelProps {
   readonly onChanged?: (value: boolean) => void;
 }
 
-const trackOn = 0xffa3a5b8;
-const thumbOff = 0xfffafafa;
-const trackOff = 0xffd5d6d6;
-const switchMs = 200;
-
 /** A row with `label` at the start and a switch at the end; the caller redraws it with the new value. */
 export function ToggleWithLabel(props: ToggleWithLabelProps): JSX.Element {
-  const theme = useTheme();
   const labelId = useId();
   const { value, onChanged } = props;
-  const thumb = value ? theme.colorScheme.secondary : thumbOff;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className="tv-toggle-row">
       <div id={labelId}>{props.label}</div>
       <button
         type="button"
@@ -30,46 +23,10 @@ export function ToggleWithLabel(props: ToggleWithLabelProps): JSX.Element {
         aria-labelledby={labelId}
         disabled={onChanged === undefined}
         onClick={onChanged === undefined ? undefined : () => onChanged(!value)}
-        style={{
-          position: 'relative',
-          flex: 'none',
-          width: 59,
-          height: 40,
-          margin: 0,
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          cursor: onChanged === undefined ? 'default' : 'pointer',
-        }}
+        className="tv-toggle"
       >
-        <span
-          aria-hidden
-          style={{
-            position: 'absolute',
-            left: 13,
-            top: 13,
-            width: 33,
-            height: 14,
-            borderRadius: 7,
-            backgroundColor: colorToCss(value ? trackOn : trackOff),
-            transition: `background-color ${switchMs}ms`,
-          }}
-        />
-        <span
-          aria-hidden
-          style={{
-            position: 'absolute',
-            left: 10,
-            top: 10,
-            width: 20,
-            height: 20,
-            borderRadius: '50%',
-            backgroundColor: colorToCss(thumb),
-            boxShadow: '0 1px 3px rgba(0, 0, 0, 0.35)',
-            transform: value ? 'translateX(19px)' : 'none',
-            transition: `transform ${switchMs}ms, background-color ${switchMs}ms`,
-          }}
-        />
+        <span aria-hidden className="tv-toggle-track" />
+        <span aria-hidden className="tv-toggle-thumb" />
       </button>
     </div>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { useImageCache, type ImageSource } from '../../platform/image_cache';
 import { colorToCss, type Color } from '../theme';
+import './cached_image.css';
 import { CrossFadeSwitcher } from './cross_fade_switcher';
 
 /** How a picture fills its box. */
@@ -81,9 +82,14 @@ function CachedPicture(props: CachedImageProps): JSX.Element | null {
     };
   }, [cache, imageUrl]);
 
-  const box: CSSProperties = { display: 'inline-block', width, height };
   if (loading.status === 'loading')
-    return <>{props.placeholderBuilder?.(imageUrl) ?? <span style={box} />}</>;
+    return (
+      <>
+        {props.placeholderBuilder?.(imageUrl) ?? (
+          <span className="tv-cached-image-box" style={{ width, height }} />
+        )}
+      </>
+    );
   if (loading.status === 'failed') return <>{props.errorBuilder?.(imageUrl, loading.error) ?? null}</>;
 
   const fit = props.fit ?? 'scaleDown';
@@ -97,8 +103,8 @@ function CachedPicture(props: CachedImageProps): JSX.Element | null {
       onError={() =>
         setLoading({ status: 'failed', error: new Error(`The picture at ${imageUrl} cannot be shown`) })
       }
+      className="tv-cached-image"
       style={{
-        display: 'block',
         objectFit: objectFit[fit],
         // Under a tint the picture only gives the box its size and tells when it cannot be decoded.
         visibility: props.color === undefined ? undefined : 'hidden',
@@ -108,21 +114,16 @@ function CachedPicture(props: CachedImageProps): JSX.Element | null {
   if (props.color === undefined) return picture;
   const mask = `url("${loading.source.src}")`;
   return (
-    <div role="img" style={{ position: 'relative', display: 'inline-block', width, height }}>
+    <div role="img" className="tv-cached-image-tinted" style={{ width, height }}>
       {picture}
       <div
+        className="tv-cached-image-tint"
         style={{
-          position: 'absolute',
-          inset: 0,
           backgroundColor: colorToCss(props.color),
           maskImage: mask,
           WebkitMaskImage: mask,
           maskSize: maskSize[fit],
           WebkitMaskSize: maskSize[fit],
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
         }}
       />
     </div>

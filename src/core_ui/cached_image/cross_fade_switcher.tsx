@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { JSX, ReactNode } from 'react';
+import './cross_fade_switcher.css';
 
 interface Layer {
   readonly key: string;
@@ -34,7 +35,7 @@ export function CrossFadeSwitcher(props: {
     { key: props.childKey, node: props.children, fade: switched ? ('in' as const) : ('none' as const) },
   ];
   return (
-    <div style={{ display: 'inline-grid', placeItems: 'center' }}>
+    <div className="tv-cross-fade">
       {layers.map((layer) => (
         <FadeLayer
           key={layer.key}
@@ -73,11 +74,7 @@ function FadeLayer(props: {
     };
   }, [layerKey, fade, duration, onGone]);
   return (
-    <div
-      ref={element}
-      aria-hidden={fade === 'out' ? true : undefined}
-      style={{ gridArea: '1 / 1', pointerEvents: fade === 'out' ? 'none' : undefined }}
-    >
+    <div ref={element} aria-hidden={fade === 'out' ? true : undefined} className="tv-cross-fade-layer">
       {props.children}
     </div>
   );

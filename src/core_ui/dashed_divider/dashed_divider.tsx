@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { JSX } from 'react';
 import { colorToCss, type Axis, type Color } from '../theme';
+import './dashed_divider.css';
 
 export interface DashedDividerProps {
   readonly axis: Axis;
@@ -56,7 +57,8 @@ export function DashedDivider(props: DashedDividerProps): JSX.Element {
       ref={box}
       role="separator"
       aria-orientation={axis}
-      style={{ width: horizontal ? along : thickness, height: horizontal ? thickness : along, flex: 'none' }}
+      className="tv-dashed-divider"
+      style={{ width: horizontal ? along : thickness, height: horizontal ? thickness : along }}
     >
       {covered > 0 ? (
         <div

@@ -1,8 +1,10 @@
 import { useEffect, useRef, type JSX, type ReactNode } from 'react';
 import { useNavigator, useOptionalRoute } from '../../platform/navigator';
 import { BaseIconButton } from '../buttons/base_icon_button';
+import { ButtonTexts } from '../buttons/button_texts';
 import { colorToCss, type Color } from '../theme/color';
 import { CloseIcon } from './close_icon';
+import './dialog_app_bar.css';
 
 export const defaultToolbarHeight = 56;
 
@@ -63,29 +65,17 @@ export function DialogAppBar({
 
   return (
     <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: toolbarHeight ?? defaultToolbarHeight,
-        background: colorToCss(backgroundColor),
-        boxShadow: 'none',
-        boxSizing: 'border-box',
-        flex: 'none',
-      }}
+      className="tv-dialog-app-bar"
+      style={{ height: toolbarHeight ?? defaultToolbarHeight, background: colorToCss(backgroundColor) }}
     >
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start', alignItems: 'center' }}
-      >
-        {title}
-      </div>
+      <div className="tv-dialog-app-bar-title">{title}</div>
       {actions?.map((action, index) => (
-        <div key={index} style={{ display: 'flex', alignItems: 'center' }}>
+        <div key={index} className="tv-dialog-app-bar-action">
           {action}
         </div>
       ))}
       <BaseIconButton
-        label="Chiudi"
+        label={ButtonTexts.close}
         splashRadius={24}
         icon={<CloseIcon size={28} color={iconColor} />}
         onPressed={() => {

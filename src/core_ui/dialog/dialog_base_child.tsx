@@ -1,9 +1,7 @@
 import type { JSX, ReactNode } from 'react';
 import { useBackBlocker } from '../../platform/navigator';
-import type { Color } from '../theme/color';
-import { textStyleToCss } from '../theme/text_style';
-import { weightTextStyle } from '../theme/theme_data';
-import { useTheme } from '../theme/theme_provider';
+import { colorToCss, type Color } from '../theme/color';
+import './dialog_base_child.css';
 
 export interface DialogBaseChildProps {
   readonly message?: string | null;
@@ -25,41 +23,17 @@ export function DialogBaseChild({
   messageColor,
 }: DialogBaseChildProps): JSX.Element {
   useBackBlocker(true);
-  const messageStyle = textStyleToCss({
-    ...weightTextStyle(useTheme()).semibold,
-    fontSize: 14,
-    color: messageColor,
-  });
   const hasMessage = message !== undefined && message !== null;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', width: '100%', height: '100%' }}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          justifyContent: 'center',
-          width,
-          maxWidth: '100%',
-          height: '100%',
-        }}
-      >
+    <div className="tv-dialog-base">
+      <div className="tv-dialog-base-column" style={{ width }}>
         {hasMessage ? (
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              alignSelf: 'stretch',
-              overflowY: 'auto',
-              margin: '43px 0 35px',
-              display: 'flex',
-            }}
-          >
-            <p style={{ ...messageStyle, margin: 'auto 0', width: '100%', textAlign: 'center' }}>{message}</p>
+          <div className="tv-dialog-base-message">
+            <p style={{ color: colorToCss(messageColor) }}>{message}</p>
           </div>
         ) : null}
         {primaryButton}
-        <div style={{ height: 20, flex: 'none' }} />
+        <div className="tv-dialog-base-gap" />
         {secondary}
         {extra ?? null}
       </div>

@@ -1,7 +1,6 @@
-import type { CSSProperties, JSX, MouseEvent, ReactNode } from 'react';
+import type { JSX, MouseEvent, ReactNode } from 'react';
 import { colorToCss, type Color } from '../theme/color';
-import { commonThemeFields } from '../theme/theme_data';
-import { useTheme } from '../theme/theme_provider';
+import './fullscreen_dialog.css';
 
 export interface FullscreenDialogProps {
   /** Transparent when absent. */
@@ -11,16 +10,6 @@ export interface FullscreenDialogProps {
   readonly gradientBehindButton?: boolean;
   readonly children: ReactNode;
 }
-
-const safeArea: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingRight: 'env(safe-area-inset-right, 0px)',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  paddingLeft: 'env(safe-area-inset-left, 0px)',
-  boxSizing: 'border-box',
-};
 
 function isTextEntry(element: Element | null): boolean {
   if (!(element instanceof HTMLElement)) return false;
@@ -42,35 +31,19 @@ export function FullscreenDialog({
   gradientBehindButton = false,
   children,
 }: FullscreenDialogProps): JSX.Element {
-  const fields = commonThemeFields(useTheme());
   const hasButton = floatingActionButton !== undefined && floatingActionButton !== null;
-  const band: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 96,
-    padding: '20px 0',
-    boxSizing: 'border-box',
-    display: 'flex',
-    justifyContent: 'center',
-    alignItems: 'center',
-    background: gradientBehindButton
-      ? `linear-gradient(to bottom, ${colorToCss(fields.fullscreenDialogCloseButtonBackgroundGradientStart)}, ${colorToCss(fields.fullscreenDialogCloseButtonBackgroundGradientEnd)})`
-      : undefined,
-  };
   return (
-    <div data-fullscreen-dialog="" style={safeArea} onClick={dropFocus}>
+    <div data-fullscreen-dialog="" className="tv-fullscreen-dialog" onClick={dropFocus}>
       <div
-        style={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          background: backgroundColor === null ? 'transparent' : colorToCss(backgroundColor),
-        }}
+        className="tv-fullscreen-dialog-body"
+        style={backgroundColor === null ? undefined : { background: colorToCss(backgroundColor) }}
       >
         {children}
-        {hasButton ? <div style={band}>{floatingActionButton}</div> : null}
+        {hasButton ? (
+          <div className="tv-fullscreen-dialog-band" data-gradient={gradientBehindButton ? '' : undefined}>
+            {floatingActionButton}
+          </div>
+        ) : null}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { JSX, ReactNode } from 'react';
 import { LoaderLayer } from '../loader/loader_layer';
 import { ToastBanner } from '../toast/toast_banner';
+import './overlay_ui_wrapper.css';
 
 export interface OverlayUIWrapperProps {
   readonly children: ReactNode;
@@ -13,7 +14,7 @@ export interface OverlayUIWrapperProps {
  */
 export function OverlayUIWrapper({ children }: OverlayUIWrapperProps): JSX.Element {
   return (
-    <div data-overlay-ui="" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div data-overlay-ui="" className="tv-overlay-ui">
       {children}
       <LoaderLayer />
       <ToastBanner />

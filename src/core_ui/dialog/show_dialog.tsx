@@ -2,9 +2,10 @@ import type { JSX, ReactNode } from 'react';
 import { useNavigator, type Navigator, type RouteTransition } from '../../platform/navigator';
 import { colorToCss, type Color } from '../theme/color';
 import { commonThemeFields, type ThemeData } from '../theme/theme_data';
-import { ThemeProvider, useTheme } from '../theme/theme_provider';
+import { useTheme } from '../theme/theme_provider';
 import { FullscreenDialog } from './fullscreen_dialog';
 import { OverlayUIWrapper } from './overlay_ui_wrapper';
+import './show_dialog.css';
 
 /** Where dialogs open and which theme supplies their default colours: what a screen knows of its place. */
 export interface DialogHost {
@@ -26,15 +27,12 @@ export interface CustomDialogOptions {
   readonly transitionDuration?: number;
 }
 
-/** The page of a dialog route: the theme again (a portal leaves its wrapper), a frame and the overlay. */
+/** The page of a dialog route: a frame and the overlay (the theme's properties are on the root). */
 function DialogPage({ children }: { readonly children: ReactNode }): JSX.Element {
   return (
-    <ThemeProvider theme={useTheme()}>
-      {/* Fixed to the layout viewport, so the on-screen keyboard does not resize it. */}
-      <div data-dialog-page="" style={{ position: 'absolute', inset: 0 }}>
-        <OverlayUIWrapper>{children}</OverlayUIWrapper>
-      </div>
-    </ThemeProvider>
+    <div data-dialog-page="" className="tv-dialog-page">
+      <OverlayUIWrapper>{children}</OverlayUIWrapper>
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { JSX } from 'react';
 import { edgeInsetsToCss, textStyleToCss, type EdgeInsets, type TextStyle } from '../theme';
+import './empty_text.css';
 
 export interface EmptyTextProps {
   readonly text: string;
@@ -11,8 +12,8 @@ export interface EmptyTextProps {
 /** A centred text for an empty list. */
 export function EmptyText(props: EmptyTextProps): JSX.Element {
   return (
-    <div style={{ padding: edgeInsetsToCss(props.padding), display: 'flex', justifyContent: 'center' }}>
-      <p style={{ margin: 0, textAlign: 'center', ...textStyleToCss(props.style) }}>{props.text}</p>
+    <div className="tv-empty-text" style={{ padding: edgeInsetsToCss(props.padding) }}>
+      <p style={textStyleToCss(props.style)}>{props.text}</p>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { JSX, ReactNode } from 'react';
 import { reverseCurve, type Axis, type Curve } from '../theme';
+import './size_transition.css';
 
 export interface SizeTransitionProps {
   readonly open: boolean;
@@ -22,15 +23,15 @@ export function SizeTransition(props: SizeTransitionProps): JSX.Element {
   const property = vertical ? 'grid-template-rows' : 'grid-template-columns';
   return (
     <div
+      className="tv-size-transition"
+      data-axis={props.axis}
       style={{
-        // Along the horizontal axis the box must shrink to its content for the track to follow it.
-        display: vertical ? 'grid' : 'inline-grid',
         gridTemplateRows: vertical ? track : undefined,
         gridTemplateColumns: vertical ? undefined : track,
         transition: `${property} ${props.duration}ms ${curve}`,
       }}
     >
-      <div inert={!props.open} style={{ overflow: 'hidden', minHeight: 0, minWidth: 0 }}>
+      <div inert={!props.open} className="tv-size-transition-content">
         {props.children}
       </div>
     </div>

@@ -3,16 +3,8 @@ import type { JSX } from 'react';
 import { usePageStorageBucket } from '../../platform/page_storage';
 import { InkSurface } from '../buttons/ink_surface';
 import { SizeTransition } from '../expandable_section/size_transition';
-import {
-  colorToCss,
-  Curves,
-  reverseCurve,
-  textStyleToCss,
-  useTheme,
-  weightTextStyle,
-  type Color,
-  type TextStyle,
-} from '../theme';
+import { colorToCss, Curves, reverseCurve, type Color } from '../theme';
+import './custom_expansion_tile.css';
 import type {
   ExpansionTileIconAnimation,
   ExpansionTileItem,
@@ -35,15 +27,8 @@ export interface CustomExpansionTileProps {
 
 function ChevronDown(props: { color: Color }): JSX.Element {
   return (
-    <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden style={{ display: 'block' }}>
-      <path
-        d="M6.5 9.5 12 15l5.5-5.5"
-        fill="none"
-        stroke={colorToCss(props.color)}
-        strokeWidth="2.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+    <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden>
+      <path d="M6.5 9.5 12 15l5.5-5.5" stroke={colorToCss(props.color)} />
     </svg>
   );
 }
@@ -53,7 +38,6 @@ function ChevronDown(props: { color: Color }): JSX.Element {
  * page storage, so that it comes back the same when rebuilt or scrolled out of a list and back.
  */
 export function CustomExpansionTile(props: CustomExpansionTileProps): JSX.Element {
-  const theme = useTheme();
   const bucket = usePageStorageBucket();
   const contentId = useId();
   const { item, style, iconAnimation, pageStorageKey } = props;
@@ -79,43 +63,28 @@ export function CustomExpansionTile(props: CustomExpansionTileProps): JSX.Elemen
 
   const tween = iconAnimation.turns.convertToTween();
   const iconCurve = expanded ? iconAnimation.curve : reverseCurve(iconAnimation.curve);
-  const titleStyle: TextStyle = {
-    ...weightTextStyle(theme).base,
-    fontWeight: 700,
-    fontSize: 12,
-    color: expanded ? style.expandedTextColor : style.collapsedTextColor,
-  };
-  const card = theme.cardTheme;
+  const titleColor = expanded ? style.expandedTextColor : style.collapsedTextColor;
 
   return (
     <div
+      className="tv-expansion-tile"
       style={{
         backgroundColor: colorToCss(
           expanded ? style.expandedBackgroundColor : style.collapsedBackgroundColor,
         ),
-        borderRadius: card.borderRadius,
-        margin: `${card.margin.top}px ${card.margin.right}px ${card.margin.bottom}px ${card.margin.left}px`,
-        transition: 'background-color 200ms',
       }}
     >
       <InkSurface
         onTap={toggle}
         attributes={{ 'aria-expanded': expanded, 'aria-controls': contentId }}
-        style={{
-          display: 'flex',
-          width: '100%',
-          minHeight: 56,
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 16,
-          padding: '0 20px',
-          textAlign: 'start',
-        }}
+        className="tv-expansion-tile-header"
       >
-        <span style={textStyleToCss(titleStyle)}>{item.title.toLocaleUpperCase('it-IT')}</span>
+        <span className="tv-expansion-tile-title" style={{ color: colorToCss(titleColor) }}>
+          {item.title.toLocaleUpperCase('it-IT')}
+        </span>
         <span
+          className="tv-expansion-tile-icon"
           style={{
-            flex: 'none',
             transform: `rotate(${tween.transform(expanded ? 1 : 0)}turn)`,
             transition: `transform ${iconAnimation.duration}ms ${iconCurve}`,
           }}

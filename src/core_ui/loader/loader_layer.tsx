@@ -6,6 +6,7 @@ import { useTheme } from '../theme/theme_provider';
 import { LoaderCubit } from './bloc/loader_cubit';
 import { LoaderShownState } from './bloc/loader_state';
 import { Loader } from './loader';
+import './loader_layer.css';
 
 /**
  * The full-screen loader of the app-wide `LoaderCubit`, drawn over a route's
@@ -17,7 +18,7 @@ export function LoaderLayer(): JSX.Element | null {
   useBackBlocker(shown);
   if (!shown) return null;
   return (
-    <div data-loader-layer="" style={{ position: 'absolute', inset: 0 }}>
+    <div data-loader-layer="" className="tv-loader-layer">
       {state.child ?? <StandardLoader />}
     </div>
   );

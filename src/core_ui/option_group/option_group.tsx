@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { JSX, ReactNode } from 'react';
 import { valuesEqual } from '../../platform/bloc';
 import type { Axis } from '../theme';
+import './option_group.css';
 
 export interface OptionGroupItem<T> {
   readonly value: T;
@@ -24,12 +25,8 @@ export interface OptionGroupProps<T> {
 /** A row (or column) of options drawn by the caller; the group keeps and reports the selection. */
 export function OptionGroup<T>(props: OptionGroupProps<T>): JSX.Element {
   const [selected, setSelected] = useState<T>(() => props.initialValue);
-  const horizontal = props.axis === 'horizontal';
   return (
-    <div
-      role="group"
-      style={{ display: 'inline-flex', flexDirection: horizontal ? 'row' : 'column', gap: props.spacing }}
-    >
+    <div role="group" className="tv-option-group" data-axis={props.axis} style={{ gap: props.spacing }}>
       {props.items.map((item, index) => {
         const isSelected = valuesEqual(item.value, selected);
         return (
@@ -42,21 +39,7 @@ export function OptionGroup<T>(props: OptionGroupProps<T>): JSX.Element {
               setSelected(() => item.value);
               props.onChanged(item.value);
             }}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              minWidth: 32,
-              minHeight: 32,
-              margin: 0,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              boxShadow: 'none',
-              color: 'inherit',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
+            className="tv-option"
           >
             {item.builder(isSelected)}
           </button>

@@ -3,6 +3,8 @@ import type { JSX, ReactNode } from 'react';
 import { InkSurface } from '../buttons/ink_surface';
 import { colorToCss, type Color } from '../theme';
 import { ScrollController } from './scroll_controller';
+import { ScrollToTopTexts } from './scroll_to_top_texts';
+import './single_child_scroll_view_with_scroll_to_top_button.css';
 
 /** 'clamping' stops at the ends; 'bouncing' lets the browser overscroll. */
 export type ScrollPhysics = 'clamping' | 'bouncing';
@@ -49,25 +51,15 @@ export function SingleChildScrollViewWithScrollToTopButton(
   }, [controller, threshold]);
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <div
-        ref={attachBody}
-        style={{
-          width: '100%',
-          height: '100%',
-          overflowY: 'auto',
-          overscrollBehaviorY: props.physics === 'clamping' ? 'none' : 'auto',
-        }}
-      >
+    <div className="tv-scroll-page">
+      <div ref={attachBody} className="tv-scroll-page-body" data-physics={props.physics}>
         {props.child}
       </div>
       <div
         aria-hidden={shown ? undefined : true}
         inert={!shown}
+        className="tv-scroll-page-button"
         style={{
-          position: 'absolute',
-          bottom: 20,
-          insetInlineEnd: 10,
           opacity: shown ? 0.7 : 0,
           pointerEvents: shown ? 'auto' : 'none',
         }}
@@ -75,19 +67,11 @@ export function SingleChildScrollViewWithScrollToTopButton(
         <InkSurface
           onTap={() => controller?.animateTo(0, props.scrollDuration)}
           color={props.buttonColor}
-          borderRadius={5}
-          attributes={{ 'aria-label': 'Torna su' }}
-          style={{ width: 45, height: 45, alignItems: 'center', justifyContent: 'center' }}
+          attributes={{ 'aria-label': ScrollToTopTexts.backToTop }}
+          className="tv-scroll-page-top"
         >
-          <svg viewBox="0 0 24 24" width="40" height="40" aria-hidden style={{ display: 'block' }}>
-            <path
-              d="M6.5 14.5 12 9l5.5 5.5"
-              fill="none"
-              stroke={colorToCss(props.iconColor)}
-              strokeWidth="2.2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
+          <svg viewBox="0 0 24 24" width="40" height="40" aria-hidden>
+            <path d="M6.5 14.5 12 9l5.5 5.5" stroke={colorToCss(props.iconColor)} />
           </svg>
         </InkSurface>
       </div>

@@ -24,6 +24,19 @@ export const commonThemeFieldNames = [
 
 export type CommonThemeFieldName = (typeof commonThemeFieldNames)[number];
 
+/**
+ * The colours that style sheets read, as custom properties: the badge, the band behind the close
+ * button of full-screen dialogs, the loader dots and the focused border of the text fields. The
+ * translucent veil is handed over in code; nothing reads the secondary button text from the theme.
+ */
+const publishedFieldNames: readonly CommonThemeFieldName[] = [
+  'badgeTextColor',
+  'fullscreenDialogCloseButtonBackgroundGradientEnd',
+  'fullscreenDialogCloseButtonBackgroundGradientStart',
+  'textFieldFocusedBoarderColor',
+  'loaderColor',
+];
+
 function mapFields(color: (name: CommonThemeFieldName) => Color): CommonThemeFieldsValues {
   const values = {} as Record<CommonThemeFieldName, Color>;
   for (const name of commonThemeFieldNames) values[name] = color(name);
@@ -72,7 +85,7 @@ export class CommonThemeFields extends ThemeExtension implements CommonThemeFiel
 
   override cssVariables(): Readonly<Record<string, string>> {
     return Object.fromEntries(
-      commonThemeFieldNames.map((name) => [`--tv-${kebabCase(name)}`, colorToCss(this[name])]),
+      publishedFieldNames.map((name) => [`--tv-${kebabCase(name)}`, colorToCss(this[name])]),
     );
   }
 }

@@ -21,7 +21,6 @@ export class CustomTheme {
     this.themeData = new ThemeData({
       fontFamily,
       primaryColor: swatch.value,
-      primaryColorDark: swatch.shade(700) ?? swatch.value,
       primarySwatch: swatch,
       colorScheme,
       splashColor: 0x40cccffc,

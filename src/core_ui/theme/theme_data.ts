@@ -35,7 +35,6 @@ type Constructor<T> = abstract new (...args: never[]) => T;
 export interface ThemeDataValues {
   readonly fontFamily?: string;
   readonly primaryColor: Color;
-  readonly primaryColorDark: Color;
   readonly primarySwatch: ColorSwatch;
   readonly colorScheme: ColorScheme;
   /** The touch ripple. */
@@ -63,7 +62,6 @@ export interface ThemeDataValues {
 export class ThemeData implements ThemeDataValues {
   readonly fontFamily?: string;
   readonly primaryColor: Color;
-  readonly primaryColorDark: Color;
   readonly primarySwatch: ColorSwatch;
   readonly colorScheme: ColorScheme;
   readonly splashColor: Color;
@@ -84,7 +82,6 @@ export class ThemeData implements ThemeDataValues {
   constructor(values: ThemeDataValues) {
     this.fontFamily = values.fontFamily;
     this.primaryColor = values.primaryColor;
-    this.primaryColorDark = values.primaryColorDark;
     this.primarySwatch = values.primarySwatch;
     this.colorScheme = values.colorScheme;
     this.splashColor = values.splashColor;
@@ -119,7 +116,6 @@ export class ThemeData implements ThemeDataValues {
     const blue = 0xff2196f3;
     return new ThemeData({
       primaryColor: blue,
-      primaryColorDark: 0xff1976d2,
       primarySwatch: ColorSwatch.uniform(blue),
       colorScheme: {
         primary: blue,
@@ -152,7 +148,6 @@ export class ThemeData implements ThemeDataValues {
     return {
       fontFamily: this.fontFamily,
       primaryColor: this.primaryColor,
-      primaryColorDark: this.primaryColorDark,
       primarySwatch: this.primarySwatch,
       colorScheme: this.colorScheme,
       splashColor: this.splashColor,

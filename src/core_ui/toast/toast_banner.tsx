@@ -1,27 +1,10 @@
-import type { CSSProperties, JSX } from 'react';
+import type { JSX } from 'react';
 import { useBlocState, useLookup } from '../../platform/bloc';
 import { LocalizationsScope } from '../../shared_utils/localizations/localizations_scope';
 import { colorToCss, type Color } from '../theme/color';
 import { ToastBloc } from './bloc/toast_bloc';
 import { ShownToastFromAliasState, ShownToastState } from './bloc/toast_state';
-
-const placement: CSSProperties = {
-  position: 'absolute',
-  top: 'calc(env(safe-area-inset-top, 0px) + 56px)',
-  left: 12,
-  right: 12,
-  display: 'flex',
-  justifyContent: 'center',
-};
-
-const text: CSSProperties = {
-  margin: 0,
-  textAlign: 'center',
-  fontWeight: 700,
-  fontSize: 14,
-  color: '#ffffff',
-  textDecoration: 'none',
-};
+import './toast_banner.css';
 
 /** The toast of the app-wide `ToastBloc`, at the top below the status bar. */
 export function ToastBanner(): JSX.Element | null {
@@ -39,9 +22,9 @@ export function ToastBanner(): JSX.Element | null {
     return null;
   }
   return (
-    <div style={placement}>
-      <div role="status" style={{ background: colorToCss(color), padding: '18px 10px', maxWidth: '100%' }}>
-        <p style={text}>{message}</p>
+    <div className="tv-toast">
+      <div role="status" className="tv-toast-box" style={{ background: colorToCss(color) }}>
+        <p>{message}</p>
       </div>
     </div>
   );
