@@ -3,7 +3,8 @@ import type { JSX } from 'react';
 import { usePageStorageBucket } from '../../platform/page_storage';
 import { InkSurface } from '../buttons/ink_surface';
 import { SizeTransition } from '../expandable_section/size_transition';
-import { colorToCss, Curves, reverseCurve, type Color } from '../theme';
+import { ChevronIcon } from '../icons/chevron_icon';
+import { colorToCss, Curves, reverseCurve } from '../theme';
 import './custom_expansion_tile.css';
 import type {
   ExpansionTileIconAnimation,
@@ -23,14 +24,6 @@ export interface CustomExpansionTileProps {
   readonly style: ExpansionTileStyle;
   /** Distinct for every tile of the page: the open flag is kept in the page storage under it. */
   readonly pageStorageKey: string;
-}
-
-function ChevronDown(props: { color: Color }): JSX.Element {
-  return (
-    <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden>
-      <path d="M6.5 9.5 12 15l5.5-5.5" stroke={colorToCss(props.color)} />
-    </svg>
-  );
 }
 
 /**
@@ -89,7 +82,11 @@ export function CustomExpansionTile(props: CustomExpansionTileProps): JSX.Elemen
             transition: `transform ${iconAnimation.duration}ms ${iconCurve}`,
           }}
         >
-          <ChevronDown color={expanded ? style.iconStyle.expandedColor : style.iconStyle.collapsedColor} />
+          <ChevronIcon
+            direction="down"
+            size={26}
+            color={expanded ? style.iconStyle.expandedColor : style.iconStyle.collapsedColor}
+          />
         </span>
       </InkSurface>
       <div id={contentId}>

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { JSX, ReactNode } from 'react';
 import { InkSurface } from '../buttons/ink_surface';
-import { colorToCss, type Color } from '../theme';
+import { ChevronIcon } from '../icons/chevron_icon';
+import type { Color } from '../theme';
 import { ScrollController } from './scroll_controller';
 import { ScrollToTopTexts } from './scroll_to_top_texts';
 import './single_child_scroll_view_with_scroll_to_top_button.css';
@@ -70,9 +71,7 @@ export function SingleChildScrollViewWithScrollToTopButton(
           attributes={{ 'aria-label': ScrollToTopTexts.backToTop }}
           className="tv-scroll-page-top"
         >
-          <svg viewBox="0 0 24 24" width="40" height="40" aria-hidden>
-            <path d="M6.5 14.5 12 9l5.5 5.5" stroke={colorToCss(props.iconColor)} />
-          </svg>
+          <ChevronIcon direction="up" size={40} color={props.iconColor} />
         </InkSurface>
       </div>
     </div>

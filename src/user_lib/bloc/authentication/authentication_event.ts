@@ -1,4 +1,5 @@
 import { Equatable } from '../../../platform/bloc';
+import type { LoginWithTokenOptions } from '../../core/authentication/authentication_repository';
 
 /** Base of the session holder's events that compare by value. */
 export abstract class ValueAuthenticationEvent extends Equatable {
@@ -23,30 +24,28 @@ export class LoginEvent extends ValueAuthenticationEvent {
   }
 }
 
+/** What a token login of an app link carries: the link's session and the sender's callbacks. */
+export interface LoginWithTokenFields extends LoginWithTokenOptions {
+  /** Called before the back-end call. */
+  readonly onStart: () => void;
+  /** Called once the login has ended, whatever the outcome. */
+  readonly onDone: () => void;
+}
+
 /**
  * The token login of an app link; the sender's callbacks show and hide its own progress. It
  * carries callbacks, so it compares by identity.
  */
-export class LoginWithTokenEvent {
+export class LoginWithTokenEvent implements LoginWithTokenFields {
   readonly token: string;
   readonly signature: string;
   readonly vertical: number;
   readonly channelId: number;
   readonly userId: number;
-  /** Called before the back-end call. */
   readonly onStart: () => void;
-  /** Called once the login has ended, whatever the outcome. */
   readonly onDone: () => void;
 
-  constructor(fields: {
-    readonly token: string;
-    readonly signature: string;
-    readonly vertical: number;
-    readonly channelId: number;
-    readonly userId: number;
-    readonly onStart: () => void;
-    readonly onDone: () => void;
-  }) {
+  constructor(fields: LoginWithTokenFields) {
     this.token = fields.token;
     this.signature = fields.signature;
     this.vertical = fields.vertical;

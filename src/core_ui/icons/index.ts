@@ -1,0 +1,1 @@
+export { ChevronIcon, type ChevronIconProps } from './chevron_icon';
