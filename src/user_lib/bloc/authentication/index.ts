@@ -19,5 +19,6 @@ export {
   SessionExpiredEvent,
   ValueAuthenticationEvent,
   type AuthenticationEvent,
+  type LoginWithTokenFields,
 } from './authentication_event';
 export { AuthenticatedState, AuthenticationState, UnauthenticatedState } from './authentication_state';
