@@ -1,3 +1,5 @@
+import type { ModelFields } from '../../shared_utils/models/model_fields';
+
 /** An animatable range from `begin` to `end`. */
 export interface Tween {
   readonly begin: number;
@@ -8,12 +10,11 @@ export interface Tween {
 
 /** A rotation range in full turns (0.5 is a half turn). */
 export class RotatedTween {
-  readonly begin: number;
-  readonly end: number;
+  declare readonly begin: number;
+  declare readonly end: number;
 
-  constructor(range: { readonly begin: number; readonly end: number }) {
-    this.begin = range.begin;
-    this.end = range.end;
+  constructor(range: ModelFields<RotatedTween>) {
+    Object.assign(this, range);
   }
 
   convertToTween(): Tween {

@@ -1,5 +1,6 @@
 import { Equatable } from '../../../platform/bloc';
 import type { MessageAlias } from '../../../shared_utils/commons/message_alias';
+import type { ModelFields } from '../../../shared_utils/models/model_fields';
 import type { Color } from '../../theme/color';
 
 /** Base of the toast requests; they compare by value. */
@@ -7,16 +8,14 @@ export abstract class ToastEvent extends Equatable {}
 
 /** A toast of a text. */
 export class ShowToastEvent extends ToastEvent {
-  readonly message: string;
+  declare readonly message: string;
   /** How long the toast stays, in milliseconds. */
-  readonly duration: number;
-  readonly color: Color;
+  declare readonly duration: number;
+  declare readonly color: Color;
 
-  constructor(fields: { readonly message: string; readonly duration: number; readonly color: Color }) {
+  constructor(fields: ModelFields<ShowToastEvent>) {
     super();
-    this.message = fields.message;
-    this.duration = fields.duration;
-    this.color = fields.color;
+    Object.assign(this, fields);
   }
 
   props(): readonly unknown[] {
@@ -26,24 +25,16 @@ export class ShowToastEvent extends ToastEvent {
 
 /** A toast of a message alias, turned into text where it is drawn. */
 export class ShowToastFromAliasEvent extends ToastEvent {
-  readonly alias: MessageAlias;
+  declare readonly alias: MessageAlias;
   /** Always empty in this app. */
-  readonly arguments: readonly unknown[];
+  declare readonly arguments: readonly unknown[];
   /** Milliseconds; always 4 s in this app. */
-  readonly duration: number;
-  readonly toastBackgroundColor: Color;
+  declare readonly duration: number;
+  declare readonly toastBackgroundColor: Color;
 
-  constructor(fields: {
-    readonly alias: MessageAlias;
-    readonly arguments: readonly unknown[];
-    readonly duration: number;
-    readonly toastBackgroundColor: Color;
-  }) {
+  constructor(fields: ModelFields<ShowToastFromAliasEvent>) {
     super();
-    this.alias = fields.alias;
-    this.arguments = fields.arguments;
-    this.duration = fields.duration;
-    this.toastBackgroundColor = fields.toastBackgroundColor;
+    Object.assign(this, fields);
   }
 
   props(): readonly unknown[] {

@@ -43,13 +43,18 @@ export function makePromoRepository(
 
   /** Logs the stand-in's demo player in and keeps the session, as the session holder does. */
   async function logInDemo(): Promise<void> {
-    const authentication = new AuthenticationRepository(
-      new AuthenticationApi(networkModule),
+    const authentication = new AuthenticationRepository({
+      authenticationApi: new AuthenticationApi(networkModule),
       logger,
       authModel,
-    );
-    const model = await authentication.login('demo', sha256Hex('demo1234'), null, '', null, {
-      'X-AcceptConsent': 'false',
+    });
+    const model = await authentication.login({
+      username: 'demo',
+      password: sha256Hex('demo1234'),
+      claims: null,
+      blackboxIovation: '',
+      maid: null,
+      headers: { 'X-AcceptConsent': 'false' },
     });
     authModel.credentials = model.credentials;
     uploader.calls.length = 0;

@@ -1,4 +1,5 @@
 import { Equatable } from '../../../platform/bloc';
+import type { ModelFields } from '../../../shared_utils/models/model_fields';
 import type { LoginWithTokenOptions } from '../../core/authentication/authentication_repository';
 
 /** Base of the session holder's events that compare by value. */
@@ -10,13 +11,12 @@ export abstract class ValueAuthenticationEvent extends Equatable {
 
 /** A manual login with the username and the password as typed in the login form. */
 export class LoginEvent extends ValueAuthenticationEvent {
-  readonly username: string;
-  readonly password: string;
+  declare readonly username: string;
+  declare readonly password: string;
 
-  constructor(fields: { readonly username: string; readonly password: string }) {
+  constructor(fields: ModelFields<LoginEvent>) {
     super();
-    this.username = fields.username;
-    this.password = fields.password;
+    Object.assign(this, fields);
   }
 
   override props(): readonly unknown[] {
@@ -37,22 +37,16 @@ export interface LoginWithTokenFields extends LoginWithTokenOptions {
  * carries callbacks, so it compares by identity.
  */
 export class LoginWithTokenEvent implements LoginWithTokenFields {
-  readonly token: string;
-  readonly signature: string;
-  readonly vertical: number;
-  readonly channelId: number;
-  readonly userId: number;
-  readonly onStart: () => void;
-  readonly onDone: () => void;
+  declare readonly token: string;
+  declare readonly signature: string;
+  declare readonly vertical: number;
+  declare readonly channelId: number;
+  declare readonly userId: number;
+  declare readonly onStart: () => void;
+  declare readonly onDone: () => void;
 
   constructor(fields: LoginWithTokenFields) {
-    this.token = fields.token;
-    this.signature = fields.signature;
-    this.vertical = fields.vertical;
-    this.channelId = fields.channelId;
-    this.userId = fields.userId;
-    this.onStart = fields.onStart;
-    this.onDone = fields.onDone;
+    Object.assign(this, fields);
   }
 }
 

@@ -67,15 +67,8 @@ export interface LoginWithTokenOptions {
  * password, a token or a signature.
  */
 export class AuthenticationRepository extends BaseRepository {
-  private readonly authenticationApi: AuthenticationApi;
-  private readonly logger: AuthenticationLogger;
-  private readonly authModel: AuthModel;
-
-  constructor(options: AuthenticationRepositoryOptions) {
-    super(options.commonErrors ?? null);
-    this.authenticationApi = options.authenticationApi;
-    this.logger = options.logger;
-    this.authModel = options.authModel;
+  constructor(private readonly deps: AuthenticationRepositoryOptions) {
+    super(deps.commonErrors ?? null);
   }
 
   /**
@@ -86,9 +79,9 @@ export class AuthenticationRepository extends BaseRepository {
   async login(options: LoginOptions): Promise<LoginResponseModel> {
     const { username, password, claims, blackboxIovation, maid, headers } = options;
     const request = new LoginRequest({ username, password, claims, blackboxIovation, maid });
-    const response = await this.authenticationApi.login(request, headers);
+    const response = await this.deps.authenticationApi.login(request, headers);
     if (response.resultCode !== 0) {
-      await this.logger.logFailedApiCallWarning('LoggedKO', request, response);
+      await this.deps.logger.logFailedApiCallWarning('LoggedKO', request, response);
     }
     return this.toModel(response);
   }
@@ -97,47 +90,47 @@ export class AuthenticationRepository extends BaseRepository {
   async loginWithToken(options: LoginWithTokenOptions): Promise<LoginResponseModel> {
     const { channelId, signature, token, userId, vertical } = options;
     const request = new LoginWithTokenRequest({ channelId, userId, token, signature, vertical });
-    const response = await this.authenticationApi.loginWithToken(request);
+    const response = await this.deps.authenticationApi.loginWithToken(request);
     if (response.resultCode !== 0) {
-      await this.logger.logFailedApiCallWarning('LoggedAutoKO', request, response);
+      await this.deps.logger.logFailedApiCallWarning('LoggedAutoKO', request, response);
     } else {
-      await this.logger.logInfoJson('LoggedAuto', response.maskedJson());
+      await this.deps.logger.logInfoJson('LoggedAuto', response.maskedJson());
     }
     return this.toModel(response);
   }
 
   /** True while the session token is valid; otherwise fails (`SessionExpiredException` for code 13). */
   async validateToken(): Promise<boolean> {
-    const response = await this.authenticationApi.validateToken(new ValidateTokenRequest());
+    const response = await this.deps.authenticationApi.validateToken(new ValidateTokenRequest());
     return new ValidateTokenConverter(this.commonErrorsMap).convert(response);
   }
 
   /** The seconds before the session token expires; none or 0 fails with `SessionExpiredException`. */
   async tokenExpirationInSeconds(): Promise<number> {
-    const response = await this.authenticationApi.getTokenExpiration(new GetTokenExpirationRequest());
+    const response = await this.deps.authenticationApi.getTokenExpiration(new GetTokenExpirationRequest());
     return new GetTokenExpirationConverter(this.commonErrorsMap).convert(response);
   }
 
   /** Ends the session on the server; without a session it fails at once with `SessionExpiredException`. */
   async logout(): Promise<boolean> {
-    const credentials = this.authModel.credentials;
+    const credentials = this.deps.authModel.credentials;
     if (credentials === null) throw new SessionExpiredException();
     const request = new LogoutRequest({ username: credentials.username });
-    const response = await this.authenticationApi.logout(request);
+    const response = await this.deps.authenticationApi.logout(request);
     // The request as sent, with the ids and token the interceptor filled in; the token masked.
-    await this.logger.logInfoJson('LoggedOut', request.maskedJson());
+    await this.deps.logger.logInfoJson('LoggedOut', request.maskedJson());
     new ValidateTokenConverter(this.commonErrorsMap).convert(response);
     return true;
   }
 
   async getBalance(): Promise<UserBalance> {
-    const response = await this.authenticationApi.getBalance(new GetBalanceRequest());
+    const response = await this.deps.authenticationApi.getBalance(new GetBalanceRequest());
     return new BalanceConverter(this.commonErrorsMap).convertGetBalanceResponse(response);
   }
 
   /** Whether the first deposit is done. */
   async setFirstDeposit(): Promise<boolean> {
-    const response = await this.authenticationApi.setFirstDeposit(new SetFirstDepositRequest());
+    const response = await this.deps.authenticationApi.setFirstDeposit(new SetFirstDepositRequest());
     return new SetFirstDepositConverter(this.commonErrorsMap).convert(response);
   }
 

@@ -2,21 +2,20 @@ import { sha256Hex } from '../../../platform/crypto/sha256';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { SharedCore } from '../../../shared_utils/base/shared_core';
 import { signingText } from '../../../shared_utils/configuration/signing_text';
+import type { ModelFields } from '../../../shared_utils/models/model_fields';
 
 /** The session of a logged-in user, as the login answer gives it. */
 export class Credentials extends Equatable {
   /** The session token ("AuthToken"). */
-  readonly authToken: string;
+  declare readonly authToken: string;
   /** The login name ("Username"). */
-  readonly username: string;
+  declare readonly username: string;
   /** The user's id ("IdUtente"). */
-  readonly userId: number;
+  declare readonly userId: number;
 
-  constructor(fields: { authToken: string; username: string; userId: number }) {
+  constructor(fields: ModelFields<Credentials>) {
     super();
-    this.authToken = fields.authToken;
-    this.username = fields.username;
-    this.userId = fields.userId;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

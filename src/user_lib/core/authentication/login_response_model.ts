@@ -1,4 +1,5 @@
 import { Equatable } from '../../../platform/bloc/equatable';
+import type { ModelFields } from '../../../shared_utils/models/model_fields';
 import type { Credentials } from './credentials';
 import type { LoginResponse } from './login_response';
 import type { User } from '../models/user';
@@ -7,26 +8,16 @@ import type { UserSocial } from '../models/user_social';
 
 /** What a successful login gives: the session and the values built from the answer. */
 export class LoginResponseModel extends Equatable {
-  readonly user: User;
-  readonly balance: UserBalance;
-  readonly credentials: Credentials;
-  readonly social: UserSocial;
+  declare readonly user: User;
+  declare readonly balance: UserBalance;
+  declare readonly credentials: Credentials;
+  declare readonly social: UserSocial;
   /** The answer itself, for the post-login popup and the log entries. */
-  readonly loginResponse: LoginResponse;
+  declare readonly loginResponse: LoginResponse;
 
-  constructor(fields: {
-    readonly user: User;
-    readonly balance: UserBalance;
-    readonly credentials: Credentials;
-    readonly social: UserSocial;
-    readonly loginResponse: LoginResponse;
-  }) {
+  constructor(fields: ModelFields<LoginResponseModel>) {
     super();
-    this.user = fields.user;
-    this.balance = fields.balance;
-    this.credentials = fields.credentials;
-    this.social = fields.social;
-    this.loginResponse = fields.loginResponse;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

@@ -1,45 +1,27 @@
 import { Equatable } from '../../../platform/bloc/equatable';
-
-export interface UserFields {
-  readonly idUtente: number;
-  readonly idSoggetto: number;
-  readonly username: string;
-  readonly nome: string;
-  readonly cognome: string;
-  readonly email: string;
-  /** The user has excluded themselves from play. */
-  readonly autoesclusioneAttiva: boolean;
-  readonly codiceContratto: string;
-  /** The clusters by which promotion and game categories are filtered. */
-  readonly categoryCluster: readonly number[];
-  readonly listIdTipoBS: readonly number[];
-}
+import type { ModelFields } from '../../../shared_utils/models/model_fields';
 
 /** The logged-in player, as the login answer describes them. */
-export class User extends Equatable implements UserFields {
-  readonly idUtente: number;
-  readonly idSoggetto: number;
-  readonly username: string;
-  readonly nome: string;
-  readonly cognome: string;
-  readonly email: string;
-  readonly autoesclusioneAttiva: boolean;
-  readonly codiceContratto: string;
-  readonly categoryCluster: readonly number[];
-  readonly listIdTipoBS: readonly number[];
+export class User extends Equatable {
+  declare readonly idUtente: number;
+  declare readonly idSoggetto: number;
+  declare readonly username: string;
+  declare readonly nome: string;
+  declare readonly cognome: string;
+  declare readonly email: string;
+  /** The user has excluded themselves from play. */
+  declare readonly autoesclusioneAttiva: boolean;
+  declare readonly codiceContratto: string;
+  /** The clusters by which promotion and game categories are filtered. */
+  declare readonly categoryCluster: readonly number[];
+  declare readonly listIdTipoBS: readonly number[];
 
-  constructor(fields: UserFields) {
+  constructor(fields: ModelFields<User>) {
     super();
-    this.idUtente = fields.idUtente;
-    this.idSoggetto = fields.idSoggetto;
-    this.username = fields.username;
-    this.nome = fields.nome;
-    this.cognome = fields.cognome;
-    this.email = fields.email;
-    this.autoesclusioneAttiva = fields.autoesclusioneAttiva;
-    this.codiceContratto = fields.codiceContratto;
-    this.categoryCluster = Object.freeze([...fields.categoryCluster]);
-    this.listIdTipoBS = Object.freeze([...fields.listIdTipoBS]);
+    Object.assign(this, fields, {
+      categoryCluster: Object.freeze([...fields.categoryCluster]),
+      listIdTipoBS: Object.freeze([...fields.listIdTipoBS]),
+    });
     Object.freeze(this);
   }
 

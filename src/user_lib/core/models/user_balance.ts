@@ -1,4 +1,5 @@
 import { Equatable } from '../../../platform/bloc/equatable';
+import type { ModelFields } from '../../../shared_utils/models/model_fields';
 
 /** Amounts in cents, as the back end sends them; a missing optional amount counts as 0. */
 export interface BalanceCents {
@@ -9,33 +10,20 @@ export interface BalanceCents {
   readonly saldoBonusRigioco: number | null;
 }
 
-/** The five amounts in euros. */
-export interface BalanceEuros {
-  /** The total balance. */
-  readonly saldo: number;
-  /** What can be withdrawn. */
-  readonly saldoPrelevabile: number;
-  readonly saldoBonus: number;
-  readonly saldoPlayBonus: number;
-  /** The replay bonus. */
-  readonly saldoBonusRigioco: number;
-}
-
 /** The player's balances in euros. */
-export class UserBalance extends Equatable implements BalanceEuros {
-  readonly saldo: number;
-  readonly saldoPrelevabile: number;
-  readonly saldoBonus: number;
-  readonly saldoPlayBonus: number;
-  readonly saldoBonusRigioco: number;
+export class UserBalance extends Equatable {
+  /** The total balance. */
+  declare readonly saldo: number;
+  /** What can be withdrawn. */
+  declare readonly saldoPrelevabile: number;
+  declare readonly saldoBonus: number;
+  declare readonly saldoPlayBonus: number;
+  /** The replay bonus. */
+  declare readonly saldoBonusRigioco: number;
 
-  constructor(euros: BalanceEuros) {
+  constructor(euros: ModelFields<UserBalance>) {
     super();
-    this.saldo = euros.saldo;
-    this.saldoPrelevabile = euros.saldoPrelevabile;
-    this.saldoBonus = euros.saldoBonus;
-    this.saldoPlayBonus = euros.saldoPlayBonus;
-    this.saldoBonusRigioco = euros.saldoBonusRigioco;
+    Object.assign(this, euros);
     Object.freeze(this);
   }
 

@@ -1,18 +1,15 @@
 import { Equatable } from '../../../platform/bloc/equatable';
+import type { ModelFields } from '../../../shared_utils/models/model_fields';
 
 /** The tipster flags of the login answer; carried in the login result only. */
 export class UserSocial extends Equatable {
   /** Registered as a tipster with an active tipster status. */
-  readonly flgRegistrazioneTipster: boolean;
-  readonly flgCondivisioneAutomaticaTipster: boolean;
+  declare readonly flgRegistrazioneTipster: boolean;
+  declare readonly flgCondivisioneAutomaticaTipster: boolean;
 
-  constructor(flags: {
-    readonly flgRegistrazioneTipster: boolean;
-    readonly flgCondivisioneAutomaticaTipster: boolean;
-  }) {
+  constructor(flags: ModelFields<UserSocial>) {
     super();
-    this.flgRegistrazioneTipster = flags.flgRegistrazioneTipster;
-    this.flgCondivisioneAutomaticaTipster = flags.flgCondivisioneAutomaticaTipster;
+    Object.assign(this, flags);
     Object.freeze(this);
   }
 
