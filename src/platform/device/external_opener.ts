@@ -1,4 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
+import { isHandOffAddress, isWebAddress } from '../network/address_scheme';
 import { isNativePlatform } from './native_platform';
 import { Steering } from './steering';
 
@@ -8,20 +9,6 @@ export interface ExternalOpener {
   canOpen(url: string): Promise<boolean>;
   /** Opens the address outside the app; false when the platform reports that it could not. */
   open(url: string): Promise<boolean>;
-}
-
-/** Schemes a browser tab can hand on by itself. */
-const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-/** Schemes that load a page, in a window of their own. */
-const PAGE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
-
-function schemeOf(url: string): string | null {
-  try {
-    return new URL(url).protocol.toLowerCase();
-  } catch {
-    return null;
-  }
 }
 
 /** The part of a window that opening a page needs. */
@@ -36,15 +23,15 @@ export class BrowserExternalOpener implements ExternalOpener {
   constructor(private readonly win?: OpeningWindow) {}
 
   canOpen(url: string): Promise<boolean> {
-    const scheme = schemeOf(url);
-    return Promise.resolve(scheme !== null && BROWSER_SCHEMES.has(scheme));
+    // A browser tab hands on web, mail and phone addresses by itself.
+    return Promise.resolve(isWebAddress(url) || isHandOffAddress(url));
   }
 
   async open(url: string): Promise<boolean> {
     if (!(await this.canOpen(url))) return false;
     const win = this.win ?? window;
     try {
-      if (!PAGE_SCHEMES.has(schemeOf(url) ?? '')) {
+      if (!isWebAddress(url)) {
         // Mail and phone addresses go to the system's handler; no window is left to check.
         win.open(url, '_blank', 'noopener');
         return true;

@@ -1,0 +1,42 @@
+import type { Color } from '../../theme/color';
+
+/** What a shown bar carries: its message, its action and the two callbacks. */
+export interface SnackBarContent {
+  readonly message: string;
+  /** Shown in upper case; an empty label shows no action. */
+  readonly actionLabel: string;
+  readonly textColor: Color;
+  readonly backgroundColor: Color;
+  /** Runs when the user presses the action. */
+  readonly onAction: () => void;
+  /** Runs once when the bar goes away, whatever takes it away. */
+  readonly onClose: () => void;
+}
+
+/** Base of the snack-bar requests; plain objects compared by identity. */
+export abstract class SnackBarEvent {
+  protected readonly isSnackBarEvent = true;
+}
+
+/** Shows a bar, replacing the one on screen. */
+export class ShowSnackBarEvent extends SnackBarEvent implements SnackBarContent {
+  readonly message: string;
+  readonly actionLabel: string;
+  readonly textColor: Color;
+  readonly backgroundColor: Color;
+  readonly onAction: () => void;
+  readonly onClose: () => void;
+
+  constructor(content: SnackBarContent) {
+    super();
+    this.message = content.message;
+    this.actionLabel = content.actionLabel;
+    this.textColor = content.textColor;
+    this.backgroundColor = content.backgroundColor;
+    this.onAction = content.onAction;
+    this.onClose = content.onClose;
+  }
+}
+
+/** Takes the shown bar away. */
+export class HideSnackBarEvent extends SnackBarEvent {}
