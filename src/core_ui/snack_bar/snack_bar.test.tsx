@@ -2,7 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Locator, LocatorProvider } from '../../platform/bloc';
-import { HideSnackBarEvent, ShowSnackBarEvent, SnackBarBloc, SnackBarHiddenState } from './bloc';
+import {
+  HideSnackBarEvent,
+  ShowSnackBarEvent,
+  SnackBarBloc,
+  SnackBarHiddenState,
+  SnackBarShownState,
+} from './bloc';
 import { BottomCustomSnackBar } from './bottom_custom_snack_bar';
 
 const WHITE = 0xffffffff;
@@ -60,7 +66,7 @@ describe('SnackBarBloc', () => {
     const calls: string[] = [];
     bloc.add(bar('b', calls));
     expect(errors).toHaveLength(1);
-    expect((bloc.state as { message: string }).message).toBe('b');
+    expect((bloc.state as SnackBarShownState).message).toBe('b');
   });
 });
 
