@@ -55,6 +55,27 @@ describe('NetworkFileRepository.downloadFile', () => {
     expect(backend.openClients).toBe(0);
   });
 
+  it.each<[string, string, Record<string, string>, boolean]>([
+    ['an image answer', 'https://files.test/a.png', { 'content-type': 'image/png' }, true],
+    [
+      'an image answer with parameters',
+      'https://files.test/a.png',
+      { 'content-type': 'IMAGE/JPEG; q=1' },
+      true,
+    ],
+    ['a page answer', 'https://files.test/a.png', { 'content-type': 'text/html' }, false],
+    ['an answer without a type', 'https://files.test/a.png', {}, false],
+    ['an image data address', 'data:image/gif;base64,AQID', {}, true],
+    ['a page data address', 'data:text/html;base64,AQID', {}, false],
+  ])('gives %s only when its content type is accepted', async (_case, url, headers, accepted) => {
+    const { backend, repository } = withFake();
+    backend.respondWith(() => makeHttpResponse(200, new Uint8Array([1, 2, 3]), headers));
+    const response = await repository.downloadFile(url, {
+      acceptContentType: (type) => type.startsWith('image/'),
+    });
+    expect(response.data !== null).toBe(accepted);
+  });
+
   it('follows a redirect to the file over the network', async () => {
     const server = createServer((request, response) => {
       if (request.url === '/ticket.pdf') response.writeHead(302, { Location: '/files/ticket-1.pdf' }).end();

@@ -16,6 +16,22 @@ function decodeBase64(text: string): Uint8Array {
   return bytes;
 }
 
+export interface DownloadOptions {
+  /** Only a file whose content type passes is given; any other is the error envelope. */
+  readonly acceptContentType?: (contentType: string) => boolean;
+}
+
+/** The media type of a data address ("image/png"), in lower case; the empty text when it names none. */
+function dataMediaType(url: string): string {
+  const head = url.slice('data:'.length, url.indexOf(','));
+  return (head.split(';', 1)[0] ?? '').trim().toLowerCase();
+}
+
+/** The media type of a content-type header, in lower case, without its parameters. */
+function mediaType(contentType: string | undefined): string {
+  return (contentType ?? '').split(';', 1)[0].trim().toLowerCase();
+}
+
 /** Downloads a file (a web address or a data address); reports failures in its answer, never by raising. */
 export class NetworkFileRepository {
   static readonly defaultTimeLimit = 45_000;
@@ -31,13 +47,16 @@ export class NetworkFileRepository {
   /**
    * The bytes of the file: for a data address the Base64 text after its last ",", otherwise the body
    * of a plain GET whose final answer, after any redirects, has status 200. Any other status, a
-   * transport failure, the time-out or text that is not Base64 give the error envelope.
+   * transport failure, the time-out, text that is not Base64 or a content type that `options`
+   * refuses give the error envelope.
    */
-  async downloadFile(url: string): Promise<RepositoryResponse<Uint8Array>> {
+  async downloadFile(url: string, options: DownloadOptions = {}): Promise<RepositoryResponse<Uint8Array>> {
+    const accepts = options.acceptContentType ?? (() => true);
     try {
-      const bytes = /^data:/i.test(url)
-        ? decodeBase64(url.slice(url.lastIndexOf(',') + 1))
-        : await this.get(url);
+      const isData = /^data:/i.test(url);
+      if (isData && !accepts(dataMediaType(url)))
+        return new RepositoryResponse<Uint8Array>(null, new RepositoryError());
+      const bytes = isData ? decodeBase64(url.slice(url.lastIndexOf(',') + 1)) : await this.get(url, accepts);
       return bytes === null
         ? new RepositoryResponse<Uint8Array>(null, new RepositoryError())
         : new RepositoryResponse(bytes);
@@ -47,7 +66,7 @@ export class NetworkFileRepository {
     }
   }
 
-  private async get(url: string): Promise<Uint8Array | null> {
+  private async get(url: string, accepts: (contentType: string) => boolean): Promise<Uint8Array | null> {
     const client = this.httpClientFactory();
     try {
       const response = await client.send({
@@ -58,7 +77,8 @@ export class NetworkFileRepository {
         // Downloads commonly sit behind a redirect; only the final answer counts.
         followRedirects: true,
       });
-      return response.status === 200 ? response.bodyBytes : null;
+      const ok = response.status === 200 && accepts(mediaType(response.headers['content-type']));
+      return ok ? response.bodyBytes : null;
     } finally {
       client.close();
     }
