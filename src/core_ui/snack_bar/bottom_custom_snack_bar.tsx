@@ -24,6 +24,7 @@ export function BottomCustomSnackBar(props: BottomCustomSnackBarProps = {}): JSX
       actionLabel={state.actionLabel}
       textColor={state.textColor}
       backgroundColor={state.backgroundColor}
+      textStyle={state.textStyle}
       times={defaultSnackBarTimes}
       onAction={state.onAction}
       onDismissed={() => bloc.add(new HideSnackBarEvent())}

@@ -2,13 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Locator, LocatorProvider } from '../../platform/bloc';
-import {
-  HideSnackBarEvent,
-  ShowSnackBarEvent,
-  SnackBarBloc,
-  SnackBarHiddenState,
-  SnackBarShownState,
-} from './bloc';
+import type { SnackBarShownState } from './bloc';
+import { HideSnackBarEvent, ShowSnackBarEvent, SnackBarBloc, SnackBarHiddenState } from './bloc';
 import { BottomCustomSnackBar } from './bottom_custom_snack_bar';
 
 const WHITE = 0xffffffff;

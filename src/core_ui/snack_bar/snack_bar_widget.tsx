@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
 import { systemClock, type Clock } from '../../platform/clock';
 import { colorToCss, type Color } from '../theme/color';
+import { textStyleToCss, type TextStyle } from '../theme/text_style';
 import { nextPhase, phaseDuration, type SnackBarPhase, type SnackBarTimes } from './snack_bar_cycle';
 import './snack_bar.css';
 
@@ -10,6 +11,8 @@ export interface SnackBarWidgetProps {
   readonly actionLabel: string;
   readonly textColor: Color;
   readonly backgroundColor: Color;
+  /** The message's style in place of the bold 14-point rung. */
+  readonly textStyle?: TextStyle;
   readonly times: SnackBarTimes;
   readonly onAction: () => void;
   /** Runs when the bar has slid out, and when the view leaves the screen. */
@@ -68,7 +71,9 @@ export function SnackBarWidget(props: SnackBarWidgetProps): JSX.Element {
   } as CSSProperties;
   return (
     <div className="tv-snack-bar" role="status" data-phase={phase} style={style}>
-      <p className="tv-snack-bar__message">{props.message}</p>
+      <p className="tv-snack-bar__message" style={textStyleToCss(props.textStyle)}>
+        {props.message}
+      </p>
       {props.actionLabel === '' ? null : (
         <button type="button" className="tv-snack-bar__action" style={{ color: textColor }} onClick={press}>
           {props.actionLabel.toLocaleUpperCase('it')}

@@ -1,4 +1,5 @@
 import type { Color } from '../../theme/color';
+import type { TextStyle } from '../../theme/text_style';
 
 /** What a shown bar carries: its message, its action and the two callbacks. */
 export interface SnackBarContent {
@@ -11,6 +12,8 @@ export interface SnackBarContent {
   readonly onAction: () => void;
   /** Runs once when the bar goes away, whatever takes it away. */
   readonly onClose: () => void;
+  /** The message's style in place of the bold 14-point rung. */
+  readonly textStyle?: TextStyle;
 }
 
 /** Base of the snack-bar requests; plain objects compared by identity. */
@@ -26,6 +29,7 @@ export class ShowSnackBarEvent extends SnackBarEvent implements SnackBarContent 
   readonly backgroundColor: Color;
   readonly onAction: () => void;
   readonly onClose: () => void;
+  readonly textStyle: TextStyle | undefined;
 
   constructor(content: SnackBarContent) {
     super();
@@ -35,6 +39,7 @@ export class ShowSnackBarEvent extends SnackBarEvent implements SnackBarContent 
     this.backgroundColor = content.backgroundColor;
     this.onAction = content.onAction;
     this.onClose = content.onClose;
+    this.textStyle = content.textStyle;
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Color } from '../../theme/color';
+import type { TextStyle } from '../../theme/text_style';
 import type { SnackBarContent } from './snack_bar_event';
 
 /** Whether a bar is shown; plain objects compared by identity. */
@@ -23,6 +24,7 @@ export class SnackBarShownState extends SnackBarState implements SnackBarContent
   readonly backgroundColor: Color;
   readonly onAction: () => void;
   readonly onClose: () => void;
+  readonly textStyle: TextStyle | undefined;
 
   constructor(content: SnackBarContent) {
     super();
@@ -32,5 +34,6 @@ export class SnackBarShownState extends SnackBarState implements SnackBarContent
     this.backgroundColor = content.backgroundColor;
     this.onAction = content.onAction;
     this.onClose = content.onClose;
+    this.textStyle = content.textStyle;
   }
 }
