@@ -13,8 +13,8 @@ function buildNumber(version: string): string {
   return String(major * 10000 + minor * 100 + patch);
 }
 
-// Only the app's own origin and the configured back end may be reached; operator and provider
-// pages are added to frame-src when the screens that embed them exist.
+// Only the app's own origin and the configured back end may be reached. The in-app browser frames
+// any https page (operator, banners, the regulator's portal), always sandboxed.
 function contentSecurityPolicy(apiOrigin: string): string {
   const backend = apiOrigin ? ` ${apiOrigin}` : '';
   return [
@@ -24,7 +24,7 @@ function contentSecurityPolicy(apiOrigin: string): string {
     `img-src 'self' data: blob:${backend}`,
     "font-src 'self' data:",
     `connect-src 'self'${backend}`,
-    `frame-src 'self'${backend}`,
+    `frame-src 'self' https:${backend}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -113,7 +113,7 @@ function loginAnswer(account: SampleAccount, session: AccountSession): Record<st
     CodiceFiscale: null,
     Cognome: account.cognome,
     Email: `${account.username}@tavrino.example`,
-    HtmlPopupPostLogin: null,
+    HtmlPopupPostLogin: account.popupHtml ?? null,
     IdRichiestaIovation: 0,
     IdSoggetto: account.userId + 50_000,
     IdSpecializzazione: flags.IdSpecializzazione ?? 0,

@@ -12,7 +12,7 @@ import {
 } from '../sample_data/configuration.ts';
 import { sameText, sessionSignature } from '../signing.ts';
 import { perServerState, type RouteContext, type RouteModule } from './context.ts';
-import { sendPage } from './html_page.ts';
+import { OPERATOR_LINKS, sendPage } from './html_page.ts';
 import { bodyObject, intOf, originOf, parseOrKeep } from './request_body.ts';
 
 export const LANDING_PATH = '/pam/autologin/landing';
@@ -218,14 +218,18 @@ export const configurationRoutes: RouteModule = {
       return sendPage(reply, {
         status: 200,
         title: DESTINATION_PAGES[issued.destinationId] ?? 'Tavrino',
-        body: '<p>Pagina di esempio del conto.</p>',
+        body: `<p>Pagina di esempio del conto.</p>${OPERATOR_LINKS}`,
       });
     });
 
     app.get<{ Querystring: { d?: string } }>(PUBLIC_PAGE_PATH, (request, reply) => {
       const title = PUBLIC_PAGES[Number.parseInt(request.query.d ?? '', 10)];
       if (!title) return sendPage(reply, { status: 404, title: 'Pagina non trovata', body: '' });
-      return sendPage(reply, { status: 200, title, body: '<p>Pagina informativa di esempio.</p>' });
+      return sendPage(reply, {
+        status: 200,
+        title,
+        body: `<p>Pagina informativa di esempio.</p>${OPERATOR_LINKS}`,
+      });
     });
   },
 };

@@ -2,7 +2,14 @@ import type { RouteModule } from './context.ts';
 import { accountRoutes } from './account.ts';
 import { configurationRoutes } from './configuration.ts';
 import { echoRoutes } from './echo.ts';
+import { operatorPageRoutes } from './operator_pages.ts';
 import { promotionsRoutes } from './promotions.ts';
 
 /** Every route group of the stand-in; add a module here to serve it. */
-export const routeModules: RouteModule[] = [echoRoutes, configurationRoutes, accountRoutes, promotionsRoutes];
+export const routeModules: RouteModule[] = [
+  echoRoutes,
+  configurationRoutes,
+  accountRoutes,
+  promotionsRoutes,
+  operatorPageRoutes,
+];

@@ -14,6 +14,8 @@
  * | "demo.iovation"       | ResultCode 41 with a token (fraud-prevention check)      | 6                |
  * | "demo.iovation42"     | ResultCode 42 with a token                              | 6                |
  *
+ * "demo.popup" logs in like the demo account; its login answer carries the post-login popup.
+ *
  */
 export const REQUIRED_ACTION_ACCOUNTS = Object.freeze({
   marketing: 'demo.marketing',
@@ -40,7 +42,23 @@ export interface SampleAccount {
   readonly firstDepositDone: boolean;
   readonly resultCode?: number;
   readonly flags?: Readonly<Record<string, unknown>>;
+  /** HTML of the post-login popup ("HtmlPopupPostLogin"). */
+  readonly popupHtml?: string;
 }
+
+/** The demo player whose login answer carries the post-login popup. */
+export const POPUP_ACCOUNT = 'demo.popup';
+
+/** That player's popup: a deposit action, a plain close and a link (which stays in the popup). */
+export const POST_LOGIN_POPUP_HTML = [
+  '<div style="font-family:sans-serif;background:#fff;border-radius:12px;padding:20px;margin:12px;text-align:center">',
+  '<h2 style="margin:0 0 8px">Bonus di benvenuto</h2>',
+  '<p>Deposita oggi e ricevi il 100% fino a 100 €.</p>',
+  '<p><button id="deposita" onclick="JsReceiver.postMessage(\'navigateToDestination/16\')">Deposita ora</button></p>',
+  '<p><button id="chiudi" onclick="JsReceiver.postMessage(\'close\')">Non ora</button></p>',
+  '<p><a href="https://www.tavrino.it/promozioni">Scopri le promozioni</a></p>',
+  '</div>',
+].join('');
 
 /** Every sample player, the demo account first. */
 export function sampleAccounts(demoUsername: string): SampleAccount[] {
@@ -72,5 +90,6 @@ export function sampleAccounts(demoUsername: string): SampleAccount[] {
     { ...base(REQUIRED_ACTION_ACCOUNTS.migrated, 1007, 'Paolo'), flags: { UtenteMigrato: true } },
     { ...base(REQUIRED_ACTION_ACCOUNTS.iovation, 1008, 'Elena'), resultCode: 41 },
     { ...base(REQUIRED_ACTION_ACCOUNTS.iovation42, 1009, 'Davide'), resultCode: 42 },
+    { ...base(POPUP_ACCOUNT, 1010, 'Chiara'), popupHtml: POST_LOGIN_POPUP_HTML },
   ];
 }

@@ -18,6 +18,7 @@ export const DESTINATION_PAGES: Readonly<Record<number, string>> = {
   6: 'Le mie giocate',
   9: 'Cambio password',
   12: 'Impostazioni del conto',
+  13: 'Verifica documento',
   15: 'Prelievo',
   16: 'Deposito',
   18: 'Bonus',

@@ -39,3 +39,9 @@ export function appLinkOrigins(
     },
   ]);
 }
+
+/**
+ * The brand's web domain and the operator group's: their pages get the app's query parameters in
+ * the in-app browser, and only they may ask for the position.
+ */
+export const OWN_WEB_DOMAINS: readonly string[] = Object.freeze(['tavrino.it', 'gruppotavrino.it']);

@@ -1,4 +1,4 @@
-import type { JSX, ReactNode } from 'react';
+import { useEffect, useRef, type JSX, type ReactNode } from 'react';
 import { OverlayDialogBloc } from '../../core_ui/dialog/bloc/overlay_dialog_bloc';
 import { ShowDialogState } from '../../core_ui/dialog/bloc/overlay_dialog_state';
 import type { DialogType } from '../../core_ui/dialog/bloc/dialog_type';
@@ -6,6 +6,11 @@ import { useDialogHost, type DialogHost } from '../../core_ui/dialog/show_dialog
 import { useBlocListener, useLocator, useLookup, type Locator, type Type } from '../../platform/bloc';
 import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
 import { OverwriteCredentialsEvent } from '../../user_lib/bloc/authentication/authentication_event';
+import { AppUtils } from '../../shared_utils/utils/app/app_utils';
+import { OnWebViewClosedEvent } from '../../user_lib/bloc/url/url_event';
+import { UrlBloc } from '../../user_lib/bloc/url/url_bloc';
+import { urlOpening, type UrlOpening } from './url_opening';
+import { waitingDialogPresenter } from './waiting_dialog';
 
 /** Where a requested dialog opens, and the collaborators it may answer to. */
 export interface DialogContext {
@@ -65,15 +70,52 @@ export interface CommonBlocListenersProps {
   readonly children?: ReactNode;
 }
 
-/** Around a screen: turns the dialog requests of the state holders into dialogs. */
+/** Opens a requested page: outside the app, or in the in-app browser (a chunk of its own). */
+function openUrl(opening: UrlOpening, { host, locator }: DialogContext, isMounted: () => boolean): void {
+  const urlBloc = locator.get(UrlBloc);
+  if (opening.kind === 'outside') {
+    const onReturn = opening.notifyOnReturn ? () => urlBloc.add(new OnWebViewClosedEvent()) : null;
+    void locator.get(AppUtils).openInBrowser(waitingDialogPresenter(host, isMounted), onReturn, opening.url);
+    return;
+  }
+  const closable = opening.closable;
+  void import('./show_webview_dialog').then(({ showWebviewDialog }) =>
+    showWebviewDialog(
+      { host, locator, isMounted },
+      {
+        headless: opening.headless,
+        needsCamera: opening.needsCamera,
+        shouldClose: () => Promise.resolve(closable),
+        url: opening.url,
+      },
+    ),
+  );
+}
+
+/**
+ * Around a screen: turns the dialog requests of the state holders into dialogs, and the pages that
+ * `UrlBloc` opens into the external launch or the in-app browser.
+ */
 export function CommonBlocListeners(props: CommonBlocListenersProps): JSX.Element {
   const locator = useLocator();
   const overlayDialogBloc = useLookup(OverlayDialogBloc);
+  const urlBloc = useLookup(UrlBloc);
   const openers = useLookup(DialogOpeners);
   const host = useDialogHost();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useBlocListener(overlayDialogBloc, (state) => {
     if (!(state instanceof ShowDialogState)) return;
     openers.find(state.dialogType)?.(state, { host, locator });
+  });
+  useBlocListener(urlBloc, (state) => {
+    const opening = urlOpening(state);
+    if (opening !== null) openUrl(opening, { host, locator }, () => mounted.current);
   });
   return <>{props.children}</>;
 }

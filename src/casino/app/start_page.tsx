@@ -1,19 +1,39 @@
 import type { JSX } from 'react';
 import { useBlocSelector, useLookup } from '../../platform/bloc';
+import { OpenDestinationUrlEvent } from '../../user_lib/bloc/url/url_event';
+import { UrlBloc } from '../../user_lib/bloc/url/url_bloc';
+import type { PostLoginRequiredActionException } from '../../user_lib/core/authentication/post_login_required_action_exception';
+import { PostLoginPopupSwitcher } from '../../user_lib/ui/post_login_popup/post_login_popup_switcher';
+import { StartLoginForm } from '../ui/splash/start_login_form';
 import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
 import { AuthenticatedState } from '../../user_lib/bloc/authentication/authentication_state';
 import { MainAuthenticationListener } from '../ui/main_screen/main_authentication_listener';
 import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
 
-/** The page of the first route: the start-up screen, with the session's messages. */
+/**
+ * The page of the first route: the start-up screen, with the session's messages, the pages of the
+ * required actions and the post-login popup over all of it.
+ */
 export function StartPage(): JSX.Element {
   const authenticationBloc = useLookup(AuthenticationBloc);
+  const urlBloc = useLookup(UrlBloc);
+  // The required action's page is signed with the session the refused login carried.
+  const openRequiredAction = (exception: PostLoginRequiredActionException): void =>
+    urlBloc.add(
+      OpenDestinationUrlEvent.by(exception.destination, {
+        authToken: exception.authToken,
+        authUsername: exception.authUsername,
+        userId: exception.userId,
+      }),
+    );
   const username = useBlocSelector(authenticationBloc, (state) =>
     state instanceof AuthenticatedState ? state.user.username : null,
   );
   return (
-    <MainAuthenticationListener>
-      <SplashPlaceholder loggedInUsername={username} />
-    </MainAuthenticationListener>
+    <PostLoginPopupSwitcher>
+      <MainAuthenticationListener onRequiredAction={openRequiredAction}>
+        <SplashPlaceholder loggedInUsername={username} guestContent={<StartLoginForm />} />
+      </MainAuthenticationListener>
+    </PostLoginPopupSwitcher>
   );
 }

@@ -15,6 +15,9 @@ import {
 } from '../../../user_lib/bloc/authentication/authentication_bloc';
 import { PostLoginPopupCubit } from '../../../user_lib/bloc/post_login_popup/post_login_popup_cubit';
 import { AuthModel } from '../../../user_lib/core/authentication/auth_model';
+import { UrlBloc } from '../../../user_lib/bloc/url/url_bloc';
+import type { UrlShowerFacilities } from '../../../user_lib/ui/url_shower/url_shower_services';
+import type { AppUtils } from '../../../shared_utils/utils/app/app_utils';
 import { Interceptor } from '../../core/commons/interceptor';
 import { AppScope } from './app_scope';
 import { buildCasinoScope } from './casino_scope';
@@ -32,6 +35,10 @@ export interface AppCompositionOptions {
   readonly httpClientFactory?: HttpClientFactory;
   /** Platform facilities of the session holder (tests). */
   readonly authentication?: AuthenticationBlocOptions;
+  /** The process's platform utilities unless given (tests). */
+  readonly appUtils?: AppUtils;
+  /** Facilities of the in-app browser that replace the platform's (tests). */
+  readonly urlShower?: Partial<UrlShowerFacilities>;
 }
 
 /** The app's repositories and app-wide state holders, for lookup by type above every route. */
@@ -54,6 +61,7 @@ const HOLDERS_MADE_AT_ONCE: readonly Type<unknown>[] = [
   LoaderCubit,
   OverlayDialogBloc,
   AuthenticationBloc,
+  UrlBloc,
 ];
 
 /**
@@ -69,7 +77,7 @@ export function composeApp(options: AppCompositionOptions): AppComposition {
   const interceptor = new Interceptor(authModel, sharedCore.flavor);
   const { commonErrors } = buildSharedUtilsScope(scope, { ...options, interceptor });
   buildCoreUiScope(scope);
-  buildUserLibScope(scope, { ...options, authModel, commonErrors });
+  buildUserLibScope(scope, { ...options, authModel, commonErrors, channelId: sharedCore.appChannel.id });
   buildCasinoScope(scope, { interceptor });
   for (const holder of HOLDERS_MADE_AT_ONCE) scope.locator.get(holder);
   return { locator: scope.locator, commonErrors, close: () => scope.close() };

@@ -14,6 +14,7 @@ import { ConfigurationApi } from '../../../shared_utils/configuration/network/co
 import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
 import { sharedLocalizationsDelegate } from '../../../shared_utils/localizations/shared_localizations';
 import { NetworkFileRepository } from '../../../shared_utils/network_file/network_file_repository';
+import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
 import type { AppScope } from './app_scope';
 
 export interface SharedUtilsScopeOptions {
@@ -25,6 +26,8 @@ export interface SharedUtilsScopeOptions {
   readonly interceptor: BaseInterceptor<BaseRequest>;
   /** The browser's fetch unless given (tests). */
   readonly httpClientFactory?: HttpClientFactory;
+  /** The process's platform utilities unless given (tests). */
+  readonly appUtils?: AppUtils;
 }
 
 export interface SharedUtilsScope {
@@ -52,6 +55,7 @@ export function buildSharedUtilsScope(scope: AppScope, options: SharedUtilsScope
     .register(ConfigurationRepository, configurationRepository)
     .register(Logger, new Logger(errorLogger, configurationRepository))
     .register(NetworkFileRepository, new NetworkFileRepository({ httpClientFactory }))
+    .register(AppUtils, options.appUtils ?? AppUtils.instance)
     .register(LocalizationsScope, new LocalizationsScope('it', [sharedLocalizationsDelegate]));
   return { commonErrors };
 }

@@ -16,6 +16,19 @@ import { AuthModel } from '../../../user_lib/core/authentication/auth_model';
 import { SecureStorage } from '../../../user_lib/core/common/secure_storage';
 import { UserSharedPref } from '../../../user_lib/core/common/user_shared_pref';
 import { RememberUsernameRepository } from '../../../user_lib/core/remember_username/remember_username_repository';
+import { systemClock } from '../../../platform/clock';
+import { createScreenOrientation } from '../../../platform/device/screen_orientation';
+import { createPhotoGallery } from '../../../platform/gallery/photo_gallery';
+import { createRuntimePermissions } from '../../../platform/permissions/runtime_permissions';
+import { createWebViewPlatform } from '../../../platform/web_view/iframe_web_view';
+import { NetworkFileRepository } from '../../../shared_utils/network_file/network_file_repository';
+import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
+import { UrlBloc } from '../../../user_lib/bloc/url/url_bloc';
+import {
+  UrlShowerServices,
+  type UrlShowerFacilities,
+} from '../../../user_lib/ui/url_shower/url_shower_services';
+import { OWN_WEB_DOMAINS } from '../brand_settings';
 import type { AppScope } from './app_scope';
 
 export interface UserLibScopeOptions {
@@ -26,6 +39,26 @@ export interface UserLibScopeOptions {
   readonly commonErrors: Observable<CommonErrors>;
   /** Platform facilities of the session holder (tests). */
   readonly authentication?: AuthenticationBlocOptions;
+  /** The sales channel's id, which the own domains' pages receive. */
+  readonly channelId: number;
+  /** Facilities of the in-app browser that replace the platform's (tests). */
+  readonly urlShower?: Partial<UrlShowerFacilities>;
+}
+
+/** What the in-app browser works with: the platform's facilities, the brand's domains. */
+function urlShowerServices(scope: AppScope, options: UserLibScopeOptions): UrlShowerServices {
+  const { locator } = scope;
+  return new UrlShowerServices({
+    webViews: createWebViewPlatform(),
+    permissions: createRuntimePermissions(),
+    gallery: createPhotoGallery(),
+    orientation: createScreenOrientation(),
+    clock: systemClock,
+    appUtils: locator.get(AppUtils),
+    networkFileRepository: locator.get(NetworkFileRepository),
+    ownDomains: { domains: OWN_WEB_DOMAINS, channelId: options.channelId },
+    ...options.urlShower,
+  });
 }
 
 /**
@@ -56,7 +89,7 @@ export function buildUserLibScope(scope: AppScope, options: UserLibScopeOptions)
     )
     .registerLazy(PostLoginPopupCubit, () => scope.keep(new PostLoginPopupCubit()))
     .registerLazy(RememberUsernameBloc, (own) => scope.keep(RememberUsernameBloc.of(own)))
-    .registerLazy(AuthenticationBloc, (own) =>
-      scope.keep(AuthenticationBloc.of(own, options.authentication)),
-    );
+    .registerLazy(AuthenticationBloc, (own) => scope.keep(AuthenticationBloc.of(own, options.authentication)))
+    .registerLazy(UrlBloc, (own) => scope.keep(UrlBloc.of(own)))
+    .register(UrlShowerServices, urlShowerServices(scope, options));
 }

@@ -1,39 +1,29 @@
-/** Marks the messages of the popup's script channel. */
+/** Marks the messages between the app and the popup's host page. */
 export const POPUP_CHANNEL = 'tavrino-popup';
+
+/**
+ * The app's own page that shows the popup's HTML in a sandboxed frame: the HTML arrives by message,
+ * so it runs under that page's rules, never under the app's.
+ */
+export const POPUP_HOST_PATH = 'post_login_popup.html';
 
 const MAX_MESSAGE_LENGTH = 2048;
 
-/*
- * Runs first in the popup's page: the "JsReceiver" script channel, and a page that stays put. The
- * popup's links and scripts never take the popup's frame away from its own document.
- */
-const POPUP_SCRIPT = `<script>(function () {
-  var channel = ${JSON.stringify(POPUP_CHANNEL)};
-  window.JsReceiver = Object.freeze({
-    postMessage: function (message) { parent.postMessage({ channel: channel, message: String(message) }, '*'); }
-  });
-  if (window.navigation) {
-    window.navigation.addEventListener('navigate', function (event) { if (event.cancelable) event.preventDefault(); });
-  }
-  document.addEventListener('click', function (event) {
-    var target = event.target;
-    var link = target && target.closest ? target.closest('a[href]') : null;
-    if (link) event.preventDefault();
-  }, true);
-  document.addEventListener('submit', function (event) { event.preventDefault(); }, true);
-})();</script>`;
+/** What the popup's host page says. */
+export type PopupHostMessage =
+  { readonly type: 'ready' } | { readonly type: 'message'; readonly message: string };
 
-const STYLE = '<style>html,body{background:transparent;margin:0}</style>';
-
-/** The document of the popup's frame: the channel script first, then the back end's HTML as it stands. */
-export function popupDocument(html: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8">${STYLE}${POPUP_SCRIPT}</head><body>${html}</body></html>`;
-}
-
-/** The text of a script-channel message, or null for anything else. */
-export function readPopupMessage(data: unknown): string | null {
+/** A message of the popup's host page, or null for anything else. */
+export function readPopupMessage(data: unknown): PopupHostMessage | null {
   if (typeof data !== 'object' || data === null) return null;
   const record = data as Record<string, unknown>;
-  if (record.channel !== POPUP_CHANNEL || typeof record.message !== 'string') return null;
-  return record.message.length <= MAX_MESSAGE_LENGTH ? record.message : null;
+  if (record.channel !== POPUP_CHANNEL) return null;
+  if (record.type === 'ready') return { type: 'ready' };
+  if (record.type !== 'message' || typeof record.message !== 'string') return null;
+  return record.message.length <= MAX_MESSAGE_LENGTH ? { type: 'message', message: record.message } : null;
+}
+
+/** The app's answer to "ready": the popup's HTML as the back end sent it. */
+export function showMessage(html: string): { channel: string; type: 'show'; html: string } {
+  return { channel: POPUP_CHANNEL, type: 'show', html };
 }

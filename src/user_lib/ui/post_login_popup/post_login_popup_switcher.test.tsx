@@ -9,7 +9,7 @@ import { PostLoginPopupHiddenState } from '../../bloc/post_login_popup/post_logi
 import { OpenDestinationUrlEvent } from '../../bloc/url/url_event';
 import { PageType } from '../../bloc/url/page_type';
 import { UrlBloc } from '../../bloc/url/url_bloc';
-import { POPUP_CHANNEL, popupDocument, readPopupMessage } from './popup_document';
+import { POPUP_CHANNEL, readPopupMessage } from './popup_document';
 import { PostLoginPopupSwitcher } from './post_login_popup_switcher';
 
 afterEach(cleanup);
@@ -29,17 +29,22 @@ function mount() {
   );
   const popups = () => document.querySelectorAll('[data-post-login-popup]');
   const frame = () => document.querySelector('iframe') as HTMLIFrameElement;
-  const send = (message: unknown, source: unknown = frame().contentWindow, origin = 'null') =>
+  // The host page's window, as the frame would have it.
+  const hostPage = { posted: [] as unknown[], postMessage: (data: unknown) => hostPage.posted.push(data) };
+  const attachHostPage = () =>
+    Object.defineProperty(frame(), 'contentWindow', { value: hostPage, configurable: true });
+  const send = (message: unknown, source: unknown = hostPage, origin = 'null') =>
     act(() => {
+      if (document.querySelector('iframe') !== null) attachHostPage();
       window.dispatchEvent(
         new MessageEvent('message', {
-          data: { channel: POPUP_CHANNEL, message },
+          data: { channel: POPUP_CHANNEL, type: 'message', message },
           origin,
           source: source as Window,
         }),
       );
     });
-  return { cubit, added, backKey, popups, frame, send };
+  return { cubit, added, backKey, popups, frame, send, attachHostPage, hostPage };
 }
 
 describe('PostLoginPopupSwitcher', () => {
@@ -50,7 +55,7 @@ describe('PostLoginPopupSwitcher', () => {
     act(() => f.cubit.showPopup('<p>Secondo</p>'));
     expect(f.popups()).toHaveLength(1);
     expect(f.frame().getAttribute('sandbox')).toBe('allow-scripts');
-    expect(f.frame().getAttribute('srcdoc')).toContain('<p>Secondo</p>');
+    expect(f.frame().getAttribute('src')).toBe('/post_login_popup.html');
     act(() => {
       fireEvent.click(f.popups()[0]);
     });
@@ -60,7 +65,18 @@ describe('PostLoginPopupSwitcher', () => {
 
   it('opens the destination a message names, as an account page, after closing', () => {
     const f = mount();
-    act(() => f.cubit.showPopup(''));
+    act(() => f.cubit.showPopup('<p>Deposita</p>'));
+    f.attachHostPage();
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { channel: POPUP_CHANNEL, type: 'ready' },
+          origin: 'null',
+          source: f.hostPage as unknown as Window,
+        }),
+      );
+    });
+    expect(f.hostPage.posted).toEqual([{ channel: POPUP_CHANNEL, type: 'show', html: '<p>Deposita</p>' }]);
     f.send('navigateToDestination/abc');
     expect(f.popups()).toHaveLength(1);
     f.send('navigateToDestination/16');
@@ -79,8 +95,9 @@ describe('PostLoginPopupSwitcher', () => {
   it('ignores messages that are not from its frame', () => {
     const f = mount();
     act(() => f.cubit.showPopup('<p>x</p>'));
+    f.attachHostPage();
     f.send('close', window);
-    f.send('close', f.frame().contentWindow, 'https://evil.example');
+    f.send('close', f.hostPage, 'https://evil.example');
     expect(f.popups()).toHaveLength(1);
     f.send('close');
     expect(f.popups()).toHaveLength(0);
@@ -102,14 +119,17 @@ describe('PostLoginPopupSwitcher', () => {
   });
 });
 
-describe('popup document', () => {
-  it('puts the channel first and keeps the HTML as it stands', () => {
-    const html = '<button onclick="JsReceiver.postMessage(\'close\')">Chiudi</button>';
-    const document = popupDocument(html);
-    expect(document.indexOf('window.JsReceiver')).toBeLessThan(document.indexOf(html));
-    expect(readPopupMessage({ channel: POPUP_CHANNEL, message: 'close' })).toBe('close');
-    expect(readPopupMessage({ channel: 'other', message: 'close' })).toBeNull();
-    expect(readPopupMessage({ channel: POPUP_CHANNEL, message: 16 })).toBeNull();
-    expect(readPopupMessage({ channel: POPUP_CHANNEL, message: 'x'.repeat(5000) })).toBeNull();
+describe('popup messages', () => {
+  it('reads the host page’s two messages and nothing else', () => {
+    expect(readPopupMessage({ channel: POPUP_CHANNEL, type: 'ready' })).toEqual({ type: 'ready' });
+    expect(readPopupMessage({ channel: POPUP_CHANNEL, type: 'message', message: 'close' })).toEqual({
+      type: 'message',
+      message: 'close',
+    });
+    expect(readPopupMessage({ channel: 'other', type: 'message', message: 'close' })).toBeNull();
+    expect(readPopupMessage({ channel: POPUP_CHANNEL, type: 'message', message: 16 })).toBeNull();
+    expect(
+      readPopupMessage({ channel: POPUP_CHANNEL, type: 'message', message: 'x'.repeat(5000) }),
+    ).toBeNull();
   });
 });

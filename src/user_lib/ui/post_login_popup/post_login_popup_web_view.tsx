@@ -1,26 +1,28 @@
-import { useEffect, useMemo, useRef, useState, type JSX } from 'react';
-import { popupDocument, readPopupMessage } from './popup_document';
+import { useEffect, useRef, useState, type JSX } from 'react';
+import { POPUP_HOST_PATH, readPopupMessage, showMessage } from './popup_document';
 import { PostLoginPopupTexts } from './post_login_popup_texts';
 
 export interface PostLoginPopupWebViewProps {
   readonly html: string;
   /** Each message of the page's "JsReceiver" channel. */
   readonly onMessage: (message: string) => void;
+  /** The host page's address; the app's own unless given (tests). */
+  readonly hostUrl?: string;
 }
 
 /**
- * The popup's page: the back end's HTML in a frame sandboxed to scripts alone (an opaque origin,
- * no way to the app's storage, windows or top navigation). Only messages whose source is this
- * frame's window count. A page that navigates away anyway is put back to its own document.
+ * The popup's page: the back end's HTML in the app's host page, in a frame sandboxed to scripts
+ * alone (an opaque origin: no way to the app's storage, no windows, no top navigation). Only
+ * messages whose source is this frame's window and whose origin is that opaque one count. A host
+ * page that navigates away anyway is put back, with the same HTML.
  */
 export function PostLoginPopupWebView(props: PostLoginPopupWebViewProps): JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
-  const document = useMemo(() => popupDocument(props.html), [props.html]);
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
-  const onMessage = useRef(props.onMessage);
+  const latest = useRef(props);
   useEffect(() => {
-    onMessage.current = props.onMessage;
+    latest.current = props;
   });
 
   useEffect(() => {
@@ -28,7 +30,9 @@ export function PostLoginPopupWebView(props: PostLoginPopupWebViewProps): JSX.El
       const source = frame.current?.contentWindow ?? null;
       if (source === null || event.source !== source || event.origin !== 'null') return;
       const message = readPopupMessage(event.data);
-      if (message !== null) onMessage.current(message);
+      if (message === null) return;
+      if (message.type === 'ready') source.postMessage(showMessage(latest.current.html), '*');
+      else latest.current.onMessage(message.message);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -42,7 +46,7 @@ export function PostLoginPopupWebView(props: PostLoginPopupWebViewProps): JSX.El
       title={PostLoginPopupTexts.frameTitle}
       sandbox="allow-scripts"
       referrerPolicy="no-referrer"
-      srcDoc={document}
+      src={props.hostUrl ?? `${import.meta.env.BASE_URL}${POPUP_HOST_PATH}`}
       onLoad={() => {
         loads.current += 1;
         if (loads.current > 1) {

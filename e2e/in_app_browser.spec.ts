@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DEMO_PASSWORD = 'demo1234';
+const BROWSER_FRAME = 'iframe[title="Pagina web"]';
+
+async function logIn(page: Page, username: string): Promise<void> {
+  await page.getByLabel('Nome utente').fill(username);
+  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Accedi' }).click();
+}
+
+function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() => window.__tavrinoBackKey?.());
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('a required action opens its page in the in-app browser, which follows a link and closes by the back key', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // The password must be changed: the login stays refused and the operator's page opens signed.
+  await logIn(page, 'demo.password');
+  const frame = page.frameLocator(BROWSER_FRAME);
+  await expect(frame.getByRole('heading', { name: 'Cambio password' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Chiudi' })).toBeVisible();
+
+  await frame.getByRole('link', { name: 'I miei movimenti' }).click();
+  await expect(frame.getByRole('heading', { name: 'I miei movimenti' })).toBeVisible();
+
+  // Back: a step back in the page first, then the browser closes.
+  await pressBack(page);
+  await expect(frame.getByRole('heading', { name: 'Cambio password' })).toBeVisible();
+  await pressBack(page);
+  await expect(page.locator(BROWSER_FRAME)).toHaveCount(0);
+  await expect(page.getByRole('main', { name: 'Avvio' })).toBeVisible();
+});
+
+test('a page that goes to the close marker closes the browser; downloads say how they went', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page, 'demo.password');
+  const frame = page.frameLocator(BROWSER_FRAME);
+  await expect(frame.getByRole('heading', { name: 'Cambio password' })).toBeVisible();
+
+  await frame.getByRole('link', { name: 'Download non riuscito' }).click();
+  await expect(page.getByText('Il file non è stato salvato. Si è verificato un errore')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await frame.getByRole('link', { name: "Scarica l'immagine" }).click();
+  expect((await download).suggestedFilename()).toBe('tavrino.png');
+  await expect(page.getByText('Il file è stato salvato in galleria')).toBeVisible();
+
+  await frame.getByRole('link', { name: "Torna all'app" }).click();
+  await expect(page.locator(BROWSER_FRAME)).toHaveCount(0);
+});
+
+test('the post-login popup shows after the popup player logs in and opens its destination', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page, 'demo.popup');
+  await expect(page.getByText('Accesso effettuato: demo.popup')).toBeVisible();
+  const popup = page.frameLocator('iframe[title="Messaggio"]');
+  await expect(popup.getByRole('heading', { name: 'Bonus di benvenuto' })).toBeVisible();
+
+  // Its link stays inside the popup's own page.
+  await popup.getByRole('link', { name: 'Scopri le promozioni' }).click();
+  await expect(popup.getByRole('heading', { name: 'Bonus di benvenuto' })).toBeVisible();
+
+  await popup.getByRole('button', { name: 'Deposita ora' }).click();
+  await expect(page.locator('iframe[title="Messaggio"]')).toHaveCount(0);
+  await expect(page.frameLocator(BROWSER_FRAME).getByRole('heading', { name: 'Deposito' })).toBeVisible();
+  await page.getByRole('button', { name: 'Chiudi' }).click();
+  await expect(page.locator(BROWSER_FRAME)).toHaveCount(0);
+});
+
+test('the back key closes the popup without leaving the screen', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, 'demo.popup');
+  await expect(
+    page.frameLocator('iframe[title="Messaggio"]').getByRole('button', { name: 'Non ora' }),
+  ).toBeVisible();
+  await pressBack(page);
+  await expect(page.locator('iframe[title="Messaggio"]')).toHaveCount(0);
+  await expect(page.getByText('Accesso effettuato: demo.popup')).toBeVisible();
+});
