@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { resetStandIn } from './support/control';
 
 const DEMO_PASSWORD = 'demo1234';
 const BROWSER_FRAME = 'iframe[title="Pagina web"]';
@@ -14,7 +15,7 @@ function pressBack(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
+  await resetStandIn(request);
 });
 
 test('a required action opens its page in the in-app browser, which follows a link and closes by the back key', async ({
