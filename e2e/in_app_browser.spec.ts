@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { resetStandIn } from './support/control';
 
 const DEMO_PASSWORD = 'demo1234';
@@ -8,6 +8,18 @@ async function logIn(page: Page, username: string): Promise<void> {
   await page.getByLabel('Nome utente').fill(username);
   await page.getByLabel('Password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Accedi' }).click();
+}
+
+/**
+ * Logs in as the player who must change the password: the login stays refused and the operator's
+ * page for it opens, signed, in the in-app browser.
+ */
+async function openRequiredActionPage(page: Page): Promise<FrameLocator> {
+  await page.goto('/');
+  await logIn(page, 'demo.password');
+  const frame = page.frameLocator(BROWSER_FRAME);
+  await expect(frame.getByRole('heading', { name: 'Cambio password' })).toBeVisible();
+  return frame;
 }
 
 function pressBack(page: Page): Promise<void> {
@@ -21,11 +33,7 @@ test.beforeEach(async ({ request }) => {
 test('a required action opens its page in the in-app browser, which follows a link and closes by the back key', async ({
   page,
 }) => {
-  await page.goto('/');
-  // The password must be changed: the login stays refused and the operator's page opens signed.
-  await logIn(page, 'demo.password');
-  const frame = page.frameLocator(BROWSER_FRAME);
-  await expect(frame.getByRole('heading', { name: 'Cambio password' })).toBeVisible();
+  const frame = await openRequiredActionPage(page);
   await expect(page.getByRole('button', { name: 'Chiudi' })).toBeVisible();
 
   await frame.getByRole('link', { name: 'I miei movimenti' }).click();
@@ -42,11 +50,7 @@ test('a required action opens its page in the in-app browser, which follows a li
 test('a page that goes to the close marker closes the browser; downloads say how they went', async ({
   page,
 }) => {
-  await page.goto('/');
-  await logIn(page, 'demo.password');
-  const frame = page.frameLocator(BROWSER_FRAME);
-  await expect(frame.getByRole('heading', { name: 'Cambio password' })).toBeVisible();
-
+  const frame = await openRequiredActionPage(page);
   await frame.getByRole('link', { name: 'Download non riuscito' }).click();
   await expect(page.getByText('Il file non è stato salvato. Si è verificato un errore')).toBeVisible();
   const download = page.waitForEvent('download');

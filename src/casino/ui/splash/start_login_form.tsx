@@ -16,7 +16,7 @@ export function StartLoginForm(): JSX.Element {
   const submit = (event: FormEvent<HTMLFormElement>): void => {
     event.preventDefault();
     if (username.trim() === '' || password === '') return;
-    authenticationBloc.add(new LoginEvent(username.trim(), password));
+    authenticationBloc.add(new LoginEvent({ username: username.trim(), password }));
   };
   return (
     <form className="tv-start-login" onSubmit={submit}>

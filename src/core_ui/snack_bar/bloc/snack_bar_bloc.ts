@@ -16,7 +16,7 @@ export class SnackBarBloc extends Bloc<SnackBarEvent, SnackBarState> {
     super(SnackBarHiddenState.instance);
     this.on(ShowSnackBarEvent, (event, emit) => {
       this.#closeShownBar();
-      emit(new SnackBarShownState(event));
+      emit(new SnackBarShownState(event.content));
     });
     this.on(HideSnackBarEvent, (_event, emit) => {
       if (!(this.state instanceof SnackBarShownState)) return;

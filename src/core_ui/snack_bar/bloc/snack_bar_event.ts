@@ -22,24 +22,9 @@ export abstract class SnackBarEvent {
 }
 
 /** Shows a bar, replacing the one on screen. */
-export class ShowSnackBarEvent extends SnackBarEvent implements SnackBarContent {
-  readonly message: string;
-  readonly actionLabel: string;
-  readonly textColor: Color;
-  readonly backgroundColor: Color;
-  readonly onAction: () => void;
-  readonly onClose: () => void;
-  readonly textStyle: TextStyle | undefined;
-
-  constructor(content: SnackBarContent) {
+export class ShowSnackBarEvent extends SnackBarEvent {
+  constructor(readonly content: SnackBarContent) {
     super();
-    this.message = content.message;
-    this.actionLabel = content.actionLabel;
-    this.textColor = content.textColor;
-    this.backgroundColor = content.backgroundColor;
-    this.onAction = content.onAction;
-    this.onClose = content.onClose;
-    this.textStyle = content.textStyle;
   }
 }
 

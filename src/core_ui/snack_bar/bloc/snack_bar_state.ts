@@ -18,22 +18,16 @@ export class SnackBarHiddenState extends SnackBarState {
 
 /** The bar of one `ShowSnackBarEvent`. */
 export class SnackBarShownState extends SnackBarState implements SnackBarContent {
-  readonly message: string;
-  readonly actionLabel: string;
-  readonly textColor: Color;
-  readonly backgroundColor: Color;
-  readonly onAction: () => void;
-  readonly onClose: () => void;
-  readonly textStyle: TextStyle | undefined;
+  declare readonly message: string;
+  declare readonly actionLabel: string;
+  declare readonly textColor: Color;
+  declare readonly backgroundColor: Color;
+  declare readonly onAction: () => void;
+  declare readonly onClose: () => void;
+  declare readonly textStyle: TextStyle | undefined;
 
   constructor(content: SnackBarContent) {
     super();
-    this.message = content.message;
-    this.actionLabel = content.actionLabel;
-    this.textColor = content.textColor;
-    this.backgroundColor = content.backgroundColor;
-    this.onAction = content.onAction;
-    this.onClose = content.onClose;
-    this.textStyle = content.textStyle;
+    Object.assign(this, { textStyle: undefined }, content);
   }
 }

@@ -11,4 +11,4 @@ export {
   type OpenDestinationUrlFields,
 } from './url_event';
 export { BrowserLaunchMode, UrlLaunchMode, WebViewLaunchMode } from './url_launch_mode';
-export { ClosedUrlState, OpenedUrlState, UrlState, type OpenedUrlFields } from './url_state';
+export { ClosedUrlState, OpenedUrlState, UrlState } from './url_state';

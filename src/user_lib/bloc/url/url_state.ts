@@ -1,4 +1,5 @@
 import type { PageType } from './page_type';
+import type { ModelFields } from '../../../shared_utils/models/model_fields';
 import type { UrlLaunchMode } from './url_launch_mode';
 
 /** Base of the states of `UrlBloc`; compared by identity, so a repeat reaches the listeners too. */
@@ -17,29 +18,17 @@ export class ClosedUrlState extends UrlState {
   }
 }
 
-export interface OpenedUrlFields {
-  readonly url: string;
-  readonly launchMode: UrlLaunchMode;
-  /** True for a resolved destination: its closing is reported back. */
-  readonly notifyOnReturn: boolean;
-  readonly pageType: PageType;
-  readonly pendingActionsCount: number;
-}
-
 /** A page is to be opened. */
-export class OpenedUrlState extends UrlState implements OpenedUrlFields {
-  readonly url: string;
-  readonly launchMode: UrlLaunchMode;
-  readonly notifyOnReturn: boolean;
-  readonly pageType: PageType;
-  readonly pendingActionsCount: number;
+export class OpenedUrlState extends UrlState {
+  declare readonly url: string;
+  declare readonly launchMode: UrlLaunchMode;
+  /** True for a resolved destination: its closing is reported back. */
+  declare readonly notifyOnReturn: boolean;
+  declare readonly pageType: PageType;
+  declare readonly pendingActionsCount: number;
 
-  constructor(fields: OpenedUrlFields) {
+  constructor(fields: ModelFields<OpenedUrlState>) {
     super();
-    this.url = fields.url;
-    this.launchMode = fields.launchMode;
-    this.notifyOnReturn = fields.notifyOnReturn;
-    this.pageType = fields.pageType;
-    this.pendingActionsCount = fields.pendingActionsCount;
+    Object.assign(this, fields);
   }
 }
