@@ -10,7 +10,7 @@ export interface ClockTimer {
 export interface Clock {
   /** Milliseconds since the epoch, as `Date.now()`. */
   now(): number;
-  /** Runs `callback` once after `ms` milliseconds. */
+  /** Runs `callback` once after `ms` milliseconds, for any delay (years too). */
   setTimeout(callback: () => void, ms: number): ClockTimer;
   /** Resolves after `ms` milliseconds; rejects with the signal's reason when it aborts first. */
   delay(ms: number, signal?: AbortSignal): Promise<void>;
@@ -38,12 +38,31 @@ function delayOn(clock: Pick<Clock, 'setTimeout'>, ms: number, signal?: AbortSig
   });
 }
 
+/** The longest delay a browser or Node timer holds; a longer one fires at once. */
+export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+
+/**
+ * Runs `callback` once, `ms` from now, on the global timers, whatever the delay: one that a timer
+ * cannot hold is waited in links of at most `MAX_TIMER_DELAY_MS`, each re-armed for the time still
+ * left. A delay that is not a number or below zero counts as 0; an infinite one never fires.
+ */
+function setLongTimeout(callback: () => void, ms: number): ClockTimer {
+  const dueAt = Date.now() + (ms > 0 ? ms : 0);
+  let id: ReturnType<typeof globalThis.setTimeout>;
+  const arm = (): void => {
+    const left = dueAt - Date.now();
+    if (left > MAX_TIMER_DELAY_MS) id = globalThis.setTimeout(arm, MAX_TIMER_DELAY_MS);
+    else id = globalThis.setTimeout(callback, Math.max(0, left));
+  };
+  arm();
+  return { cancel: () => globalThis.clearTimeout(id) };
+}
+
 /** The real clock: `Date.now` and the global timers (which Vitest's fake timers replace). */
 export const systemClock = {
   now: () => Date.now(),
   setTimeout(callback: () => void, ms: number): ClockTimer {
-    const id = globalThis.setTimeout(callback, ms);
-    return { cancel: () => globalThis.clearTimeout(id) };
+    return setLongTimeout(callback, ms);
   },
   delay(ms: number, signal?: AbortSignal): Promise<void> {
     return delayOn(systemClock, ms, signal);

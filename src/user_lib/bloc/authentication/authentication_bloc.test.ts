@@ -417,6 +417,17 @@ describe('refresh timer', () => {
     expect(f.bloc.refreshAt?.getTime()).toBe(Date.now() + 700 * SECOND);
   });
 
+  it('waits out a session lifetime of years instead of checking the token again at once', async () => {
+    const years = 3 * 365 * 24 * 60 * 60;
+    f.backend.answer(LIFETIME, lifetime(years));
+    await login();
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(f.backend.callsTo(VALIDATE)).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync((years - 300) * SECOND - MINUTE);
+    await settle();
+    expect(f.backend.callsTo(VALIDATE)).toHaveLength(1);
+  });
+
   it('keeps the user logged in without a timer or first deposit when the lifetime cannot be read', async () => {
     f.backend.answerOnce(LIFETIME, lifetime(0));
     await login();
