@@ -83,13 +83,31 @@ describe('state holder emits', () => {
     expect(cubit.state).toEqual(delivered.at(-1));
   });
 
-  it('delivers equal-looking plain objects, being different objects', () => {
-    const cubit = new Holder({ n: 1 });
+  it.each([
+    ['plain object', () => ({ n: 1 })],
+    ['array', () => [1, new Point(1, 2)]],
+    ['Map', () => new Map([['k', 1]])],
+    ['Set', () => new Set([1])],
+    ['Date', () => new Date(0)],
+  ])('delivers every new %s state, however equal its content', (_kind, make) => {
+    const cubit = new Holder<unknown>(make());
     const seen: unknown[] = [];
     cubit.stream.subscribe((s) => seen.push(s));
-    cubit.set({ n: 1 });
-    cubit.set({ n: 1 });
-    expect(seen).toHaveLength(2);
+    cubit.set(make());
+    cubit.set(make());
+    const same = make();
+    cubit.set(same);
+    cubit.set(same);
+    expect(seen).toHaveLength(3);
+  });
+
+  it('skips a repeated NaN state', () => {
+    const cubit = new Holder(0);
+    const seen: number[] = [];
+    cubit.stream.subscribe((s) => seen.push(s));
+    cubit.set(Number.NaN);
+    cubit.set(Number.NaN);
+    expect(seen).toEqual([Number.NaN]);
   });
 
   it('streams only the states that follow a subscription', () => {

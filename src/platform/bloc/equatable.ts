@@ -4,7 +4,7 @@
  * Two equatables are equal when they are instances of the same class and their
  * `props()` are equal element by element. Properties compare deeply through
  * nested equatables, arrays, Maps, Sets and Dates (by time); anything else by
- * identity, as for a holder's states that do not extend this class.
+ * identity. A holder's states that do not extend this class compare by identity.
  */
 export abstract class Equatable {
   abstract props(): readonly unknown[];
@@ -18,7 +18,19 @@ export abstract class Equatable {
   }
 }
 
-/** The equality rule used for states: value equality for equatables, identity otherwise. */
+/**
+ * When a holder skips a new state as equal to its current one: the same value, or two equal
+ * equatables. Any other new object is delivered, even one whose content looks the same: a new
+ * array, Map, Set or Date state is a new state.
+ */
+export function statesEqual(a: unknown, b: unknown): boolean {
+  return Object.is(a, b) || a === b || (a instanceof Equatable && a.equals(b));
+}
+
+/**
+ * Deep value equality: through equatables, arrays, Maps, Sets and Dates (by time); anything else by
+ * identity. The properties of equatables compare by it, and so do selected parts of a state.
+ */
 export function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   // A NaN property must not make a state differ from itself.

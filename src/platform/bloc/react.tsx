@@ -54,8 +54,7 @@ export function useBlocState<S>(holder: StateHolder<S>): S {
 
 /**
  * A part of the holder's state; the component rerenders only when that part
- * changes (by the same equality as states), so `select` may build a new array
- * or object each time.
+ * changes by value (`valuesEqual`), so `select` may build a new array each time.
  */
 export function useBlocSelector<S, R>(holder: StateHolder<S>, select: (state: S) => R): R {
   const subscribe = useSubscribe(holder);

@@ -1,5 +1,5 @@
 import { Subject, Subscription, type Observable } from 'rxjs';
-import { valuesEqual } from './equatable';
+import { statesEqual } from './equatable';
 
 export type GlobalBlocErrorHandler = (error: unknown, holder: StateHolder<unknown>) => void;
 
@@ -84,11 +84,11 @@ export abstract class StateHolder<S> {
   /**
    * Delivers a new state. The first emit is always delivered, even when equal to
    * the initial state, so that a screen waiting for "the first answer" gets it;
-   * after that a state equal to the current one is skipped.
+   * after that a state equal to the current one (`statesEqual`) is skipped.
    */
   protected emit(state: S): void {
     if (this.#closed) return;
-    if (this.#emitted && valuesEqual(state, this.#current)) return;
+    if (this.#emitted && statesEqual(state, this.#current)) return;
     this.#emitted = true;
     this.#current = state;
     this.#states.next(state);
