@@ -22,6 +22,9 @@ for (const file of new Set(entries)) {
 const kb = total / 1024;
 console.log(`First-screen JavaScript: ${kb.toFixed(1)} KB gzip (budget ${FIRST_SCREEN_BUDGET_KB} KB)`);
 
+// The cost of one event through a state holder.
+execSync('npx tsx bench/bloc_events.ts', { stdio: 'inherit' });
+
 const benches = existsSync('bench') && readdirSync('bench').some((f) => f.endsWith('.bench.ts'));
 if (benches) execSync('npx vitest bench --run', { stdio: 'inherit' });
 

@@ -323,6 +323,57 @@ describe('handler errors', () => {
     expect(other.errors).toHaveLength(1);
   });
 
+  it('makes an abort signal only for a handler that takes one, and cancels the others all the same', async () => {
+    const made = vi.fn();
+    vi.stubGlobal(
+      'AbortController',
+      class extends AbortController {
+        constructor() {
+          super();
+          made();
+        }
+      },
+    );
+    const gates = new Gates();
+    const emits: Emitter<string>[] = [];
+    class Mixed extends Bloc<Job | OtherJob, string> {
+      readonly errors: unknown[] = [];
+      constructor() {
+        super('idle');
+        this.on(
+          Job,
+          async (job, emit) => {
+            emits.push(emit);
+            await gates.wait(job.id);
+            emit(`done ${job.id}`);
+          },
+          restartable(),
+        );
+        this.on(OtherJob, (job, emit, signal) => emit(`other ${job.id} ${signal.aborted}`));
+      }
+      protected override onError(error: unknown): void {
+        this.errors.push(error);
+      }
+    }
+    try {
+      const bloc = new Mixed();
+      const states = collect(bloc);
+      bloc.add(new Job(1));
+      bloc.add(new Job(2));
+      expect(made).not.toHaveBeenCalled();
+      expect(emits[0]!.isDone).toBe(true);
+      gates.release(1);
+      gates.release(2);
+      await flush();
+      bloc.add(new OtherJob(3));
+      expect(made).toHaveBeenCalledOnce();
+      expect(states).toEqual(['done 2', 'other 3 false']);
+      expect(bloc.errors).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('reports an event without a handler and an emit after its handler ended', async () => {
     let late: Emitter<string> | undefined;
     class Leaky extends Bloc<object, string> {

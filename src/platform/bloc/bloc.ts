@@ -6,7 +6,11 @@ import { typeName, type Type } from './types';
 /** The `emit` a handler receives; dead (a no-op) once the handler ended, was cancelled or the holder closed. */
 export type Emitter<S> = ((state: S) => void) & { readonly isDone: boolean };
 
-/** Handles one event; `signal` aborts when the run is cancelled (restartable policy, close). */
+/**
+ * Handles one event; `signal` aborts when the run is cancelled (restartable policy, close). A run
+ * gets a signal only when its handler declares it as its third parameter (without a default value):
+ * most handlers never look at it, and making one costs about a quarter of an event.
+ */
 export type Handler<E, S> = (event: E, emit: Emitter<S>, signal: AbortSignal) => void | Promise<void>;
 
 /**
@@ -74,8 +78,9 @@ export class Bloc<E extends object, S> extends StateHolder<S> {
 
   /** One run of a handler: completes when the handler ends; unsubscribing cancels it. */
   #run<T>(event: T, handler: Handler<T, S>): Observable<void> {
+    const wantsSignal = handler.length >= 3;
     return new Observable<void>((subscriber) => {
-      const controller = new AbortController();
+      const controller = wantsSignal ? new AbortController() : null;
       let ended = false;
       let cancelled = false;
 
@@ -100,12 +105,13 @@ export class Bloc<E extends object, S> extends StateHolder<S> {
       };
       const fail = (error: unknown): void => {
         ended = true;
-        if (!(controller.signal.aborted && isAbortError(error, controller.signal))) this[reportError](error);
+        if (!(cancelled && isAbortError(error, controller?.signal.reason))) this[reportError](error);
         subscriber.complete();
       };
 
       try {
-        const result = handler(event, emit, controller.signal);
+        // Only a handler that declares the parameter gets a signal; the others never see the argument.
+        const result = handler(event, emit, controller?.signal as AbortSignal);
         if (isPromiseLike(result)) result.then(finish, fail);
         else finish();
       } catch (error) {
@@ -115,7 +121,7 @@ export class Bloc<E extends object, S> extends StateHolder<S> {
       return () => {
         if (ended) return;
         cancelled = true;
-        controller.abort();
+        controller?.abort();
       };
     });
   }
@@ -128,9 +134,9 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 }
 
 /** The abort of a cancelled run, also when a lower layer wrapped it as the cause of its own error. */
-function isAbortError(error: unknown, signal: AbortSignal): boolean {
+function isAbortError(error: unknown, abortReason: unknown): boolean {
   for (let current = error, depth = 0; current !== undefined && current !== null && depth < 5; depth++) {
-    if (current === signal.reason) return true;
+    if (current === abortReason) return true;
     if (typeof current !== 'object') return false;
     if ((current as { name?: unknown }).name === 'AbortError') return true;
     current = (current as { cause?: unknown }).cause;
