@@ -3,11 +3,13 @@ import { asJsonObject, readInt, readString, type JsonObject } from '../../common
 
 /** The session another of the operator's apps hands over. */
 export class AuthDeepLinkModel extends Equatable {
+  // Private, so that printing or logging the model never shows the handed-over session.
+  readonly #token: string;
+  readonly #signature: string;
+
   constructor(
-    /** The sender's session token. */
-    readonly token: string,
-    /** Lower-case hexadecimal SHA-256 of the token, channel, signing text and user id. */
-    readonly signature: string,
+    token: string,
+    signature: string,
     /** The sender's own vertical id. */
     readonly vertical: number,
     /** The sender's sales channel id. */
@@ -15,7 +17,19 @@ export class AuthDeepLinkModel extends Equatable {
     readonly userId: number,
   ) {
     super();
+    this.#token = token;
+    this.#signature = signature;
     Object.freeze(this);
+  }
+
+  /** The sender's session token. */
+  get token(): string {
+    return this.#token;
+  }
+
+  /** Lower-case hexadecimal SHA-256 of the token, channel, signing text and user id. */
+  get signature(): string {
+    return this.#signature;
   }
 
   /** Every key is required; a missing or mistyped one is a `TypeError`. */

@@ -12,11 +12,18 @@ export abstract class ValueAuthenticationEvent extends Equatable {
 /** A manual login with the username and the password as typed in the login form. */
 export class LoginEvent extends ValueAuthenticationEvent {
   declare readonly username: string;
-  declare readonly password: string;
+  // Private, so that printing or logging the event never shows the password.
+  readonly #password: string;
 
   constructor(fields: ModelFields<LoginEvent>) {
     super();
-    Object.assign(this, fields);
+    const { password, ...others } = fields;
+    Object.assign(this, others);
+    this.#password = password;
+  }
+
+  get password(): string {
+    return this.#password;
   }
 
   override props(): readonly unknown[] {
@@ -37,8 +44,9 @@ export interface LoginWithTokenFields extends LoginWithTokenOptions {
  * carries callbacks, so it compares by identity.
  */
 export class LoginWithTokenEvent implements LoginWithTokenFields {
-  declare readonly token: string;
-  declare readonly signature: string;
+  // Private, so that printing or logging the event never shows the handed-over session.
+  readonly #token: string;
+  readonly #signature: string;
   declare readonly vertical: number;
   declare readonly channelId: number;
   declare readonly userId: number;
@@ -46,7 +54,18 @@ export class LoginWithTokenEvent implements LoginWithTokenFields {
   declare readonly onDone: () => void;
 
   constructor(fields: LoginWithTokenFields) {
-    Object.assign(this, fields);
+    const { token, signature, ...others } = fields;
+    Object.assign(this, others);
+    this.#token = token;
+    this.#signature = signature;
+  }
+
+  get token(): string {
+    return this.#token;
+  }
+
+  get signature(): string {
+    return this.#signature;
   }
 }
 

@@ -6,8 +6,8 @@ import type { ModelFields } from '../../../shared_utils/models/model_fields';
 
 /** The session of a logged-in user, as the login answer gives it. */
 export class Credentials extends Equatable {
-  /** The session token ("AuthToken"). */
-  declare readonly authToken: string;
+  // Private, so that printing or logging the session never shows its token.
+  readonly #authToken: string;
   /** The login name ("Username"). */
   declare readonly username: string;
   /** The user's id ("IdUtente"). */
@@ -15,8 +15,15 @@ export class Credentials extends Equatable {
 
   constructor(fields: ModelFields<Credentials>) {
     super();
-    Object.assign(this, fields);
+    const { authToken, ...others } = fields;
+    Object.assign(this, others);
+    this.#authToken = authToken;
     Object.freeze(this);
+  }
+
+  /** The session token ("AuthToken"). */
+  get authToken(): string {
+    return this.#authToken;
   }
 
   /**

@@ -10,7 +10,8 @@ export class PostLoginRequiredActionException extends Exception {
   readonly name = 'PostLoginRequiredActionException';
 
   readonly destination: Destination;
-  readonly authToken: string;
+  // Private, so that printing or logging the exception never shows the session token.
+  readonly #authToken: string;
   readonly authUsername: string;
   readonly userId: number;
 
@@ -23,9 +24,14 @@ export class PostLoginRequiredActionException extends Exception {
   }) {
     super();
     this.destination = fields.destination;
-    this.authToken = fields.authToken;
+    this.#authToken = fields.authToken;
     this.authUsername = fields.authUsername;
     this.userId = fields.userId;
+  }
+
+  /** The token of the pending login, which signs the destination's page. */
+  get authToken(): string {
+    return this.#authToken;
   }
 
   override toString(): string {
