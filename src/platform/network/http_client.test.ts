@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   FakeHttpBackend,
   FetchHttpClient,
+  HttpBodyTooLargeError,
   HttpTimeoutError,
   HttpTransportError,
   makeHttpResponse,
@@ -18,6 +19,22 @@ beforeAll(async () => {
     if (request.url === '/stalled-body') {
       response.writeHead(200, { 'Content-Type': 'application/json' });
       response.write('{"half":'); // the rest never comes
+      return;
+    }
+    if (request.url === '/endless') {
+      // A body that never ends, in chunks, without a declared length.
+      response.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+      const chunk = Buffer.alloc(16 * 1024, 120);
+      const pump = (): void => {
+        while (!response.destroyed && response.write(chunk));
+        if (!response.destroyed) response.once('drain', pump);
+      };
+      pump();
+      return;
+    }
+    if (request.url === '/declared') {
+      response.writeHead(200, { 'Content-Length': '10000000' });
+      response.write('x'); // the rest never comes: a refusal must not wait for it
       return;
     }
     if (request.url === '/redirect') {
@@ -95,6 +112,36 @@ describe('FetchHttpClient', () => {
     client.close();
   });
 
+  it.each([
+    ['a body that never ends', '/endless'],
+    ['a declared length above the limit', '/declared'],
+  ])('refuses %s as a transport failure, without reading it all', async (_case, path) => {
+    const client = new FetchHttpClient();
+    const sent = client.send({
+      method: 'GET',
+      url: new URL(`${base}${path}`),
+      headers: {},
+      timeoutMs: 5_000,
+      maxBodyBytes: 100_000,
+    });
+    await expect(sent).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+    await expect(sent).rejects.toBeInstanceOf(HttpTransportError);
+    client.close();
+  });
+
+  it('takes a body of exactly the limit', async () => {
+    const client = new FetchHttpClient();
+    const response = await client.send({
+      method: 'POST',
+      url: new URL(`${base}/echo`),
+      headers: {},
+      body: new TextEncoder().encode('abc'),
+      maxBodyBytes: 4,
+    });
+    client.close();
+    expect(response.bodyText).toBe('|abc');
+  });
+
   it('reports a refused connection and a closed client as transport failures', async () => {
     const refused = new FetchHttpClient().send({
       method: 'GET',
@@ -130,6 +177,16 @@ describe('FakeHttpBackend', () => {
     expect(JSON.parse(response.bodyText)).toEqual({ path: '/a' });
     expect(backend.requests).toHaveLength(1);
     expect(backend.openClients).toBe(0);
+  });
+
+  it('refuses a body above the limit as the real client does', async () => {
+    const backend = new FakeHttpBackend();
+    backend.respondWith(() => makeHttpResponse(200, 'abcde'));
+    const client = backend.factory();
+    const request = { method: 'GET', url: new URL('https://x.test/a'), headers: {} } as const;
+    await expect(client.send({ ...request, maxBodyBytes: 4 })).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+    expect((await client.send({ ...request, maxBodyBytes: 5 })).bodyText).toBe('abcde');
+    client.close();
   });
 
   it('follows redirects only when asked, as a browser does, and gives up on a loop', async () => {

@@ -12,6 +12,12 @@ export interface HttpRequest {
    * False or absent: a 3xx is the response, as the API wants it.
    */
   readonly followRedirects?: boolean;
+  /**
+   * The longest answer body taken, in bytes: a longer one fails as a transport failure
+   * (`HttpBodyTooLargeError`) as soon as it is seen to be longer, the rest unread. Null or absent:
+   * no limit.
+   */
+  readonly maxBodyBytes?: number | null;
 }
 
 /** A complete HTTP response: status, header names in lower case, the whole body. */
@@ -41,6 +47,46 @@ export class HttpTransportError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
   }
+}
+
+/** The answer body is longer than the request allows; the client stopped reading it. */
+export class HttpBodyTooLargeError extends HttpTransportError {
+  constructor(readonly maxBodyBytes: number) {
+    super(`The answer body is longer than ${maxBodyBytes} bytes`);
+  }
+}
+
+function isOverLimit(bytes: number, limit: number | null | undefined): limit is number {
+  return limit !== null && limit !== undefined && bytes > limit;
+}
+
+/**
+ * The body of `response`, read chunk by chunk so that one longer than `limit` is refused before it
+ * is all in memory: a declared length above the limit is refused unread.
+ */
+async function readBody(response: Response, limit: number | null | undefined): Promise<Uint8Array> {
+  if (limit === null || limit === undefined) return new Uint8Array(await response.arrayBuffer());
+  if (response.body === null) return new Uint8Array();
+  const reader = response.body.getReader();
+  const refuse = (): HttpBodyTooLargeError => {
+    void reader.cancel().catch(() => undefined);
+    return new HttpBodyTooLargeError(limit);
+  };
+  if (isOverLimit(Number(response.headers.get('content-length')), limit)) throw refuse();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+    length += chunk.value.byteLength;
+    if (isOverLimit(length, limit)) throw refuse();
+    chunks.push(chunk.value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
 }
 
 /** The time-out of the exchange expired before the complete body had arrived. */
@@ -145,9 +191,9 @@ export class FetchHttpClient implements HttpClient {
     }
     let bytes: Uint8Array;
     try {
-      bytes = new Uint8Array(await response.arrayBuffer());
+      bytes = await readBody(response, request.maxBodyBytes);
     } catch (error) {
-      throw asTransportFailure(error, signal);
+      throw error instanceof HttpBodyTooLargeError ? error : asTransportFailure(error, signal);
     }
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
@@ -245,6 +291,9 @@ class FakeHttpClient implements HttpClient {
         hop = next;
         backend.requests.push(hop);
         response = await backend.handler(hop);
+      }
+      if (isOverLimit(response.bodyBytes.byteLength, request.maxBodyBytes)) {
+        throw new HttpBodyTooLargeError(request.maxBodyBytes);
       }
       return response;
     })();

@@ -180,6 +180,23 @@ describe('NetworkModule over loopback', () => {
     expect(patient.status).toBe(200);
   });
 
+  it('refuses an answer body above its limit as a network failure, and takes one at the limit', async () => {
+    const { networkModule, api } = setUp({}, { maxResponseBytes: 1000 });
+    scenario({ rawBody: `"${'x'.repeat(998)}"`, times: 1 });
+    expect(await api.doPost('test/echo', new EchoRequest('x'))).toHaveLength(998);
+    const document = 'intplatform/app/dev/casino_skincolors_tavrino.json';
+    for (const [call, send] of [
+      ['test/echo', () => networkModule.doPost('test/echo', new EchoRequest('x'))],
+      [document, () => networkModule.doExternalGet(`${origin}/${document}`)],
+      ['test/echo', () => networkModule.doExternalPost(`${origin}/api/prod/test/echo`, {})],
+    ] as const) {
+      server.context.control.setScenario(call, { rawBody: `"${'x'.repeat(999)}"`, times: 1 });
+      const outcome = send();
+      await expect(outcome).rejects.toBeInstanceOf(NetworkException);
+      await outcome.catch((error: unknown) => expect((error as NetworkException).code).toBe(-1));
+    }
+  });
+
   it('reports a refused connection as a network failure with code -1', async () => {
     const { networkModule } = setUp({}, {}, EnvironmentOptions.forBrand(null, 'http://127.0.0.1:1'));
     const outcome = networkModule.doPost('test/echo', new EchoRequest('x'));

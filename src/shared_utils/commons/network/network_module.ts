@@ -26,6 +26,8 @@ export interface NetworkModuleOptions {
   readonly timeLimit?: number;
   /** Fixed time-out of the external POST, in ms. */
   readonly externalPostTimeLimit?: number;
+  /** The longest answer body taken, in bytes; a longer one is a network failure. */
+  readonly maxResponseBytes?: number;
 }
 
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
@@ -46,10 +48,14 @@ function translateFailure(error: unknown): unknown {
 export class NetworkModule {
   static readonly defaultTimeLimit = 45_000;
   static readonly defaultExternalPostTimeLimit = 10_000;
+  // Well above the largest answer of the API (a catalogue of thousands of games), and far below
+  // what would strain a phone's memory.
+  static readonly defaultMaxResponseBytes = 8 * 1024 * 1024;
 
   private readonly httpClientFactory: HttpClientFactory;
   private readonly timeLimit: number;
   private readonly externalPostTimeLimit: number;
+  private readonly maxResponseBytes: number;
 
   constructor(
     readonly sharedPref: SharedPref,
@@ -60,6 +66,7 @@ export class NetworkModule {
     this.httpClientFactory = options.httpClientFactory ?? (() => new FetchHttpClient());
     this.timeLimit = options.timeLimit ?? NetworkModule.defaultTimeLimit;
     this.externalPostTimeLimit = options.externalPostTimeLimit ?? NetworkModule.defaultExternalPostTimeLimit;
+    this.maxResponseBytes = options.maxResponseBytes ?? NetworkModule.defaultMaxResponseBytes;
   }
 
   /**
@@ -157,10 +164,10 @@ export class NetworkModule {
     }
   }
 
-  /** Works out the request and sends it; every failure on the way is translated. */
+  /** Works out the request and sends it, its answer bounded; every failure on the way is translated. */
   private async exchange(client: HttpClient, prepare: () => Promise<HttpRequest>): Promise<HttpResponse> {
     try {
-      return await client.send(await prepare());
+      return await client.send({ ...(await prepare()), maxBodyBytes: this.maxResponseBytes });
     } catch (error) {
       throw translateFailure(error);
     }
