@@ -1,6 +1,12 @@
 // @vitest-environment happy-dom
+import { AppLauncher } from '@capacitor/app-launcher';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserExternalOpener } from './external_opener';
+import { BrowserExternalOpener, CapacitorExternalOpener } from './external_opener';
+
+// The plugin's proxy only exists inside the native app; here it is a stand-in that records calls.
+vi.mock('@capacitor/app-launcher', () => ({
+  AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },
+}));
 import { CapacitorNativeHostChannel, WEB_DEMO_BLACKBOX_TOKEN } from './native_host_channel';
 
 afterEach(() => vi.restoreAllMocks());
@@ -55,6 +61,24 @@ describe('BrowserExternalOpener', () => {
     const open = vi.fn();
     expect(await new BrowserExternalOpener({ open }).open('javascript:alert(1)')).toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('CapacitorExternalOpener', () => {
+  it('hands web, mail and phone addresses to the system, and no other scheme', async () => {
+    const canOpenUrl = vi.mocked(AppLauncher.canOpenUrl).mockResolvedValue({ value: true });
+    const openUrl = vi.mocked(AppLauncher.openUrl).mockResolvedValue({ completed: true });
+    const opener = new CapacitorExternalOpener();
+    for (const url of ['https://op.it/x', 'mailto:info@tavrino.it', 'tel:+390612345678']) {
+      expect(await opener.canOpen(url)).toBe(true);
+      expect(await opener.open(url)).toBe(true);
+    }
+    for (const url of ['intent://scan/#Intent;end', 'javascript:alert(1)', 'file:///sdcard/x', 'data:,x']) {
+      expect(await opener.canOpen(url)).toBe(false);
+      expect(await opener.open(url)).toBe(false);
+    }
+    expect(canOpenUrl).toHaveBeenCalledTimes(3);
+    expect(openUrl).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -1,9 +1,12 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { isHandOffAddress, isWebAddress } from '../network/address_scheme';
+import { isOpenableOutside, isWebAddress } from '../network/address_scheme';
 import { isNativePlatform } from './native_platform';
 import { Steering } from './steering';
 
-/** Opening an address in another application than this one (browser, mail, phone, other apps). */
+/**
+ * Opening an address in another application than this one (browser, mail, phone). Only web, mail
+ * and phone addresses leave the app; any other scheme cannot be opened.
+ */
 export interface ExternalOpener {
   /** Whether some application can open the address. */
   canOpen(url: string): Promise<boolean>;
@@ -24,7 +27,7 @@ export class BrowserExternalOpener implements ExternalOpener {
 
   canOpen(url: string): Promise<boolean> {
     // A browser tab hands on web, mail and phone addresses by itself.
-    return Promise.resolve(isWebAddress(url) || isHandOffAddress(url));
+    return Promise.resolve(isOpenableOutside(url));
   }
 
   async open(url: string): Promise<boolean> {
@@ -50,14 +53,19 @@ export class BrowserExternalOpener implements ExternalOpener {
   }
 }
 
-/** On the device the system decides which installed application takes the address. */
+/**
+ * On the device the system decides which installed application takes the address; an address of
+ * another scheme is never handed to it (an intent: address could start any component).
+ */
 export class CapacitorExternalOpener implements ExternalOpener {
   async canOpen(url: string): Promise<boolean> {
+    if (!isOpenableOutside(url)) return false;
     const { value } = await AppLauncher.canOpenUrl({ url });
     return value;
   }
 
   async open(url: string): Promise<boolean> {
+    if (!isOpenableOutside(url)) return false;
     const { completed } = await AppLauncher.openUrl({ url });
     return completed;
   }

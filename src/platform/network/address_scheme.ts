@@ -24,3 +24,12 @@ export function isWebAddress(text: string): boolean {
 export function isHandOffAddress(text: string): boolean {
   return HAND_OFF_SCHEMES.has(addressScheme(text) ?? '');
 }
+
+/**
+ * An address the app may hand to the system to open outside: a web page, a mail or a phone
+ * address. Anything else (javascript:, data:, file:, intent: and the like) could run code or reach
+ * into the device, and is refused.
+ */
+export function isOpenableOutside(text: string): boolean {
+  return isWebAddress(text) || isHandOffAddress(text);
+}

@@ -335,6 +335,7 @@ describe('destination addresses', () => {
       'https://op.example/p?f=',
     ],
     ['no token', { Url: 'https://op.example/p?f=' }, 'https://op.example/p?f='],
+    ['a mail address', { Url: 'mailto:assistenza@op.example' }, 'mailto:assistenza@op.example'],
   ])('leaves the address unsigned with %s', async (_case, body, url) => {
     await scenario('pam/autologin/getdestinationurl', {
       rawBody: JSON.stringify({ ResultCode: 0, ...body }),
@@ -345,6 +346,10 @@ describe('destination addresses', () => {
   it.each([
     ['missing', { Token: 'tok', Source: 1, IdUser: 2 }],
     ['not an address', { Url: 'no address', Token: 'tok' }],
+    ['a script', { Url: 'javascript:alert(document.cookie)//?f=', Token: 'tok' }],
+    ['a data page', { Url: 'data:text/html,<script>alert(1)</script>' }],
+    ['a device file', { Url: 'file:///data/data/it.tavrino.casino/x' }],
+    ['an Android intent', { Url: 'intent://scan/#Intent;scheme=zxing;end' }],
   ])('refuses an answer whose address is %s', async (_case, body) => {
     await scenario('pam/autologin/getdestinationurl', {
       rawBody: JSON.stringify({ ResultCode: 0, ...body }),

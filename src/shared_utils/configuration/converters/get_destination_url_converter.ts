@@ -1,4 +1,5 @@
 import { sha256Hex } from '../../../platform/crypto/sha256';
+import { isOpenableOutside } from '../../../platform/network/address_scheme';
 import { RequiredDataException } from '../../commons/errors/exceptions';
 import { MAGenericError } from '../../commons/message_alias';
 import { BaseConverter } from '../../commons/network/base_converter';
@@ -16,12 +17,12 @@ export function destinationSignature(
   return sha256Hex(`${token}${source}${signingText}${idUser}`);
 }
 
-function parseAbsolute(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
+/**
+ * The address of a destination, when the app may open it: a web page, or a mail or phone address
+ * (which always opens outside). Any other scheme from the server is unusable.
+ */
+function parseOpenable(text: string): URL | null {
+  return isOpenableOutside(text) ? new URL(text) : null;
 }
 
 export class GetDestinationUrlConverter extends BaseConverter {
@@ -39,7 +40,7 @@ export class GetDestinationUrlConverter extends BaseConverter {
   convert(response: GetDestinationUrlResponse): DestinationUrl {
     this.checkErrors(response);
     const text = response.url;
-    const address = text === null ? null : parseAbsolute(text);
+    const address = text === null ? null : parseOpenable(text);
     if (text === null || address === null) throw new RequiredDataException('destinationUrl', MAGenericError);
     const token = response.token;
     const signed = token !== null && token !== '' && address.searchParams.has('f');

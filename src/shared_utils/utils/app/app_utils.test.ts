@@ -112,6 +112,31 @@ describe('AppUtils.openLinkInBrowser', () => {
     expect(opener.opened).toEqual([]);
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/it.tavrino.casino/shared_prefs/x.xml',
+    'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end',
+    'market://details?id=x',
+  ])('refuses %s with the toast, even where the platform would open it', async (address) => {
+    const { utils, opener, toasts } = setUp();
+    await utils.openLinkInBrowser(address);
+    await utils.openInBrowser(presenter().view, () => undefined, address);
+    expect(toasts).toEqual([OPEN_LINK_ERROR, OPEN_LINK_ERROR]);
+    expect(opener.canOpenCalls).toEqual([]);
+    expect(opener.opened).toEqual([]);
+  });
+
+  it.each(['mailto:info@tavrino.it', 'tel:+390612345678', 'HTTPS://WWW.ADM.GOV.IT/'])(
+    'hands %s to the platform',
+    async (address) => {
+      const { utils, opener, toasts } = setUp();
+      await utils.openLinkInBrowser(address);
+      expect(opener.opened).toEqual([address]);
+      expect(toasts).toEqual([]);
+    },
+  );
+
   it('shows the toast when the platform could not open the address', async () => {
     const { utils, opener, toasts } = setUp();
     opener.openResult = false;

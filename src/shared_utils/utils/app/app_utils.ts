@@ -8,6 +8,7 @@ import {
   type NativeHostChannel,
 } from '../../../platform/device/native_host_channel';
 import { isNativePlatform } from '../../../platform/device/native_platform';
+import { isOpenableOutside } from '../../../platform/network/address_scheme';
 import type { Navigator } from '../../../platform/navigator/navigator';
 import { StringExtension } from '../../extensions/string_extension';
 import { observeAppLifecycle } from '../../lifecycle/app_lifecycle_observer';
@@ -200,10 +201,13 @@ export class AppUtils {
     return this.mainChannel;
   }
 
-  /** False, after the toast, when the address does not parse or nothing can open it. */
+  /**
+   * False, after the toast, when the address is not a web, mail or phone address (or does not
+   * parse), or nothing can open it.
+   */
   private async checkOpenable(address: string): Promise<boolean> {
     let openable = false;
-    if (parseLeniently(address) !== null) {
+    if (isOpenableOutside(address)) {
       try {
         openable = await this.platform.externalOpener.canOpen(address);
       } catch {
