@@ -1,4 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import {
+  ControlInputError,
+  onlyFields,
+  optionalBoolean,
+  optionalInteger,
+  optionalText,
+} from './control_input.ts';
 
 /** Switches a test can set for one call; every field is optional. */
 export interface Scenario {
@@ -22,6 +29,64 @@ export interface Scenario {
   malformedRecord?: boolean;
   /** How many calls the scenario applies to; unlimited when absent. */
   times?: number;
+}
+
+/** The longest wait a scenario may ask for: longer than any time-out of the app. */
+const MAX_DELAY_MS = 10 * 60 * 1000;
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+// A header value may not hold line breaks or other control characters.
+const HEADER_VALUE = /^[\t\x20-\x7e]*$/;
+
+/** What POST /__control/scenario asks: a scenario for one call, or that call's scenario cleared. */
+export interface ScenarioRequest {
+  readonly call: string;
+  readonly clear: boolean;
+  readonly scenario: Scenario;
+}
+
+/**
+ * Reads the body of POST /__control/scenario, refusing (ControlInputError) a field of the wrong
+ * type or out of bounds and any field it does not know, so that no scenario can break a route.
+ */
+export function readScenarioRequest(body: Record<string, unknown>): ScenarioRequest {
+  onlyFields(body, [
+    'call',
+    'path',
+    'clear',
+    'resultCode',
+    'message',
+    'httpStatus',
+    'delayMs',
+    'rawBody',
+    'rawBodyBase64',
+    'contentType',
+    'maintenance',
+    'times',
+  ]);
+  const call = optionalText(body.call, 'call', 500) ?? optionalText(body.path, 'path', 500);
+  if (call === undefined || call.trim() === '') throw new ControlInputError('call is required');
+  const message = body.message === null ? null : optionalText(body.message, 'message');
+  const rawBodyBase64 = optionalText(body.rawBodyBase64, 'rawBodyBase64', 2_000_000);
+  if (rawBodyBase64 !== undefined && !BASE64.test(rawBodyBase64)) {
+    throw new ControlInputError('rawBodyBase64 must be Base64');
+  }
+  const contentType = optionalText(body.contentType, 'contentType', 200);
+  if (contentType !== undefined && !HEADER_VALUE.test(contentType)) {
+    throw new ControlInputError('contentType must be one line of printable text');
+  }
+  const scenario: Scenario = {
+    resultCode: optionalInteger(body.resultCode, 'resultCode', { min: -(2 ** 31), max: 2 ** 31 - 1 }),
+    message,
+    httpStatus: optionalInteger(body.httpStatus, 'httpStatus', { min: 200, max: 599 }),
+    delayMs: optionalInteger(body.delayMs, 'delayMs', { min: 0, max: MAX_DELAY_MS }),
+    rawBody: optionalText(body.rawBody, 'rawBody', 2_000_000),
+    rawBodyBase64,
+    contentType,
+    maintenance: optionalBoolean(body.maintenance, 'maintenance'),
+    times: optionalInteger(body.times, 'times', { min: 1, max: 1_000_000 }),
+  };
+  const given = Object.fromEntries(Object.entries(scenario).filter(([, value]) => value !== undefined));
+  return { call, clear: optionalBoolean(body.clear, 'clear') ?? false, scenario: given };
 }
 
 export interface ReceivedRequest {

@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { API_PREFIX, ControlStore, ENVIRONMENTS } from './control.ts';
+import { ControlInputError } from './control_input.ts';
 import { generateSampleData } from './sample_data/games.ts';
 import { readSettings, type BackendSettings } from './settings.ts';
 import { controlRoutes } from './routes/control.ts';
@@ -32,6 +33,16 @@ export async function buildServer(
 
   app.addHook('preHandler', async (request) => {
     control.record(request);
+  });
+
+  // A malformed control request is the caller's fault: 400 with what is wrong, nothing changed.
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ControlInputError) return reply.code(400).send({ error: error.message });
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      return reply.code(status).send({ error: (error as Error).message });
+    }
+    return reply.code(500).send({ error: `the stand-in failed: ${(error as Error).message}` });
   });
 
   if (settings.corsOrigin) {

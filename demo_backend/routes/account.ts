@@ -3,6 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { sampleAccounts, type SampleAccount } from '../sample_data/account.ts';
 import { sameText, sessionSignature, sha256Hex } from '../signing.ts';
 import { perServerState, type RouteContext, type RouteModule } from './context.ts';
+import {
+  ControlInputError,
+  controlBody,
+  onlyFields,
+  optionalInteger,
+  optionalText,
+} from '../control_input.ts';
 import { bodyObject, intOf, textOf } from './request_body.ts';
 
 export const WRONG_CREDENTIALS_RESULT_CODE = 3;
@@ -11,6 +18,11 @@ export const SESSION_EXPIRED_RESULT_CODE = 13;
 /** The sales channel and vertical of the betting app, which sends app links by default. */
 const LINK_SENDER_CHANNEL_ID = 28;
 const LINK_SENDER_VERTICAL = 1;
+/** The longest step of the session clock: ten years, enough to expire any session. */
+const MAX_ADVANCE_SECONDS = 10 * 365 * 24 * 60 * 60;
+/** The last instant a JavaScript date can hold. */
+const MAX_DATE_MS = 8.64e15;
+const ID_BOUNDS = { min: 1, max: 2 ** 31 - 1 };
 
 export interface AccountSession {
   readonly token: string;
@@ -45,6 +57,14 @@ const stateOf = perServerState<AccountState>({
 
 function now(state: AccountState): number {
   return Date.now() + state.clockOffsetMs;
+}
+
+/** A positive id given as a query parameter, or undefined when absent. */
+function queryId(value: unknown, name: string): number | undefined {
+  const text = optionalText(value, name, 12);
+  if (text === undefined) return undefined;
+  if (!/^\d+$/.test(text)) throw new ControlInputError(`${name} must be a whole number`);
+  return optionalInteger(Number(text), name, ID_BOUNDS);
 }
 
 function findAccount(context: RouteContext, username: string): SampleAccount | undefined {
@@ -246,42 +266,45 @@ export const accountRoutes: RouteModule = {
 
     // Stands in for the betting app: issues a session token for the account, signs it with the
     // shared signing text and gives the app link that hands it over.
-    app.get<{ Querystring: { username?: string; channelId?: string; vertical?: string; base?: string } }>(
-      '/__control/applink',
-      async (request, reply) => {
-        const account = findAccount(context, request.query.username ?? settings.demoUsername);
-        if (!account) return reply.code(404).send({ error: 'unknown username' });
-        const base = request.query.base ?? `${request.protocol}://${request.host}/`;
-        if (!URL.canParse(base)) return reply.code(400).send({ error: 'base is not an address' });
-        const channelId = Number.parseInt(request.query.channelId ?? '', 10) || LINK_SENDER_CHANNEL_ID;
-        const vertical = Number.parseInt(request.query.vertical ?? '', 10) || LINK_SENDER_VERTICAL;
-        const token = randomBytes(24).toString('hex');
-        state.linkTokens.set(token, {
-          username: account.username,
-          userId: account.userId,
-          channelId,
-          vertical,
-          expiresAt: now(state) + settings.sessionLifetimeSeconds * 1000,
-        });
-        const signature = sessionSignature({
-          token,
-          channelId,
-          signingText: settings.signingText,
-          userId: account.userId,
-        });
-        const data = JSON.stringify({
-          authDeepLinkModel: { token, signature, vertical, channelId, userId: account.userId },
-          navigationDeepLinkModel: { verticalId: null },
-        });
-        const url = new URL(base);
-        url.searchParams.set('data', data);
-        return { token, signature, userId: account.userId, channelId, vertical, data, url: url.toString() };
-      },
-    );
+    app.get('/__control/applink', async (request, reply) => {
+      const query = request.query as Record<string, unknown>;
+      const account = findAccount(context, optionalText(query.username, 'username') ?? settings.demoUsername);
+      if (!account) return reply.code(404).send({ error: 'unknown username' });
+      const base = optionalText(query.base, 'base') ?? `${request.protocol}://${request.host}/`;
+      if (!URL.canParse(base)) throw new ControlInputError('base is not an address');
+      const channelId = queryId(query.channelId, 'channelId') ?? LINK_SENDER_CHANNEL_ID;
+      const vertical = queryId(query.vertical, 'vertical') ?? LINK_SENDER_VERTICAL;
+      const token = randomBytes(24).toString('hex');
+      state.linkTokens.set(token, {
+        username: account.username,
+        userId: account.userId,
+        channelId,
+        vertical,
+        expiresAt: now(state) + settings.sessionLifetimeSeconds * 1000,
+      });
+      const signature = sessionSignature({
+        token,
+        channelId,
+        signingText: settings.signingText,
+        userId: account.userId,
+      });
+      const data = JSON.stringify({
+        authDeepLinkModel: { token, signature, vertical, channelId, userId: account.userId },
+        navigationDeepLinkModel: { verticalId: null },
+      });
+      const url = new URL(base);
+      url.searchParams.set('data', data);
+      return { token, signature, userId: account.userId, channelId, vertical, data, url: url.toString() };
+    });
 
-    app.post('/__control/account/advance', async (request, reply) => {
-      const seconds = intOf(bodyObject(request).seconds);
-      if (seconds === null || seconds < 0) return reply.code(400).send({ error: 'seconds is required' });
+    app.post('/__control/account/advance', async (request) => {
+      const body = controlBody(request);
+      onlyFields(body, ['seconds']);
+      if (body.seconds === undefined) throw new ControlInputError('seconds is required');
+      const seconds = optionalInteger(body.seconds, 'seconds', { min: 0, max: MAX_ADVANCE_SECONDS }) ?? 0;
+      // Checked before it moves: a clock past the last date would expire every new session for good.
+      if (now(state) + seconds * 1000 > MAX_DATE_MS)
+        throw new ControlInputError('the clock cannot go further');
       state.clockOffsetMs += seconds * 1000;
       return { ok: true, now: new Date(now(state)).toISOString() };
     });

@@ -1,4 +1,5 @@
-import type { Scenario } from '../control.ts';
+import { readScenarioRequest } from '../control.ts';
+import { controlBody, optionalText } from '../control_input.ts';
 import type { RouteModule } from './context.ts';
 
 /**
@@ -9,15 +10,14 @@ export const controlRoutes: RouteModule = {
   name: 'control',
   root: (app, { control }) => {
     app.get('/__control/requests', async (request) => {
-      const query = request.query as { call?: string; environment?: string };
-      return control.listRequests({ call: query.call, environment: query.environment });
+      const query = request.query as Record<string, unknown>;
+      return control.listRequests({
+        call: optionalText(query.call, 'call'),
+        environment: optionalText(query.environment, 'environment'),
+      });
     });
-    app.post('/__control/scenario', async (request, reply) => {
-      const body = (typeof request.body === 'string' ? JSON.parse(request.body) : request.body) as
-        ({ call?: string; path?: string; clear?: boolean } & Scenario) | null;
-      const call = body?.call ?? body?.path;
-      if (!body || !call) return reply.code(400).send({ error: 'call is required' });
-      const { call: _c, path: _p, clear, ...scenario } = body;
+    app.post('/__control/scenario', async (request) => {
+      const { call, clear, scenario } = readScenarioRequest(controlBody(request));
       if (clear) control.clearScenario(call);
       else control.setScenario(call, scenario);
       return { ok: true };
