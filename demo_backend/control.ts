@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { BoundedHistory } from './bounded_history.ts';
 import {
   ControlInputError,
   onlyFields,
@@ -123,10 +124,15 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Test-facing state of the stand-in: the request log and the scenario switches. */
 export class ControlStore {
-  readonly #requests: ReceivedRequest[] = [];
+  readonly #requests: BoundedHistory<ReceivedRequest>;
   readonly #scenarios = new Map<string, Scenario>();
   /** Route-owned state that a reset must clear (sessions, stored logs...). */
   readonly #resetHooks: Array<() => void> = [];
+
+  /** `maxBytes`: what the request log keeps of the requests' JSON texts. */
+  constructor(limits: { readonly maxBytes: number }) {
+    this.#requests = new BoundedHistory({ maxEntries: MAX_LOGGED_REQUESTS, maxBytes: limits.maxBytes });
+  }
 
   onReset(hook: () => void): void {
     this.#resetHooks.push(hook);
@@ -146,15 +152,16 @@ export class ControlStore {
       headers: { ...request.headers },
       body: request.body ?? null,
     });
-    if (this.#requests.length > MAX_LOGGED_REQUESTS) this.#requests.shift();
   }
 
   listRequests(filter: { call?: string; environment?: string } = {}): ReceivedRequest[] {
-    return this.#requests.filter(
-      (r) =>
-        (filter.call === undefined || r.call === filter.call) &&
-        (filter.environment === undefined || r.environment === filter.environment),
-    );
+    return this.#requests
+      .values()
+      .filter(
+        (r) =>
+          (filter.call === undefined || r.call === filter.call) &&
+          (filter.environment === undefined || r.environment === filter.environment),
+      );
   }
 
   setScenario(call: string, scenario: Scenario): void {
@@ -218,7 +225,7 @@ export class ControlStore {
   }
 
   reset(): void {
-    this.#requests.length = 0;
+    this.#requests.clear();
     this.#scenarios.clear();
     for (const hook of this.#resetHooks) hook();
   }

@@ -21,7 +21,7 @@ export async function buildServer(
 ): Promise<BuiltServer> {
   const settings: BackendSettings = { ...readSettings(), ...overrides };
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
-  const control = new ControlStore();
+  const control = new ControlStore({ maxBytes: settings.historyMaxBytes });
   const context: RouteContext = {
     control,
     data: generateSampleData({ size: settings.sampleSize }),

@@ -14,6 +14,8 @@ export interface BackendSettings {
   demoPassword: string;
   /** Lifetime of a login session in seconds; each token check renews it. */
   sessionLifetimeSeconds: number;
+  /** Bytes each history (received requests, uploaded log lines) keeps before dropping its oldest. */
+  historyMaxBytes: number;
 }
 
 /** Development value of the signing text; production builds set their own. */
@@ -30,5 +32,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     demoUsername: env.DEMO_USERNAME ?? 'demo',
     demoPassword: env.DEMO_PASSWORD ?? 'demo1234',
     sessionLifetimeSeconds: Number.parseInt(env.SESSION_LIFETIME_SECONDS ?? '1800', 10),
+    historyMaxBytes: Number.parseInt(env.HISTORY_MAX_BYTES ?? String(32 * 1024 * 1024), 10),
   };
 }

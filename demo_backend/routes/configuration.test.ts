@@ -69,6 +69,35 @@ describe('log upload', () => {
     expect((await app.inject({ url: '/__control/logs' })).json()).toEqual([]);
   });
 
+  it('keeps the uploads and requests within the byte budget, dropping the oldest', async () => {
+    const budget = 1024 * 1024;
+    const { app: small } = await buildServer({ distDir: null, historyMaxBytes: budget });
+    try {
+      const line = (n: number) => JSON.stringify({ Message: `upload ${n}`, Text: 'x'.repeat(100_000) });
+      for (let n = 1; n <= 40; n++) {
+        const response = await small.inject({
+          method: 'POST',
+          url: '/api/prod/games/Logger/LogMessages',
+          payload: { Method: 'AppCasino_28', Messages: [line(n)], LogLevel: 2 },
+        });
+        expect(response.json()).toMatchObject({ ResultCode: 0 });
+      }
+      const logs = await small.inject({ url: '/__control/logs' });
+      expect(logs.statusCode).toBe(200);
+      const kept = logs.json<Array<{ messages: Array<{ Message: string }> }>>();
+      expect(logs.body.length).toBeLessThanOrEqual(budget);
+      expect(kept.length).toBeGreaterThan(5);
+      expect(kept.at(-1)!.messages[0]!.Message).toBe('upload 40');
+      expect(kept[0]!.messages[0]!.Message).not.toBe('upload 1');
+
+      const requests = await small.inject({ url: '/__control/requests' });
+      expect(requests.body.length).toBeLessThanOrEqual(budget);
+      expect(requests.json<unknown[]>().length).toBeGreaterThan(5);
+    } finally {
+      await small.close();
+    }
+  });
+
   it('refuses a body without a list of texts', async () => {
     const { json } = await post('/api/prod/games/Logger/LogMessages', { Messages: [{ Message: 'x' }] });
     expect(json.ResultCode).toBe(1);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import { BoundedHistory } from '../bounded_history.ts';
 import {
   coachMarkImage,
   DESTINATION_PAGES,
@@ -21,13 +22,15 @@ export const REPO_BASE_PATH = '/intplatform/app/dev/';
 export const COACH_MARK_IMAGE_PATH = '/intplatform/app/img/coachmarks/';
 
 /** One upload of log lines as the stand-in received it. */
-export interface ReceivedLogUpload {
+interface ReceivedLogUpload {
   at: string;
   method: unknown;
   logLevel: unknown;
-  /** Each line decoded from its JSON text; a line that is not JSON stays as the text received. */
-  messages: unknown[];
-  body: unknown;
+  /**
+   * The lines as received: the very texts of the request body, which the request log holds too, so
+   * that an upload is kept once. They are decoded when the log is read.
+   */
+  lines: readonly string[];
 }
 
 interface IssuedToken {
@@ -40,14 +43,17 @@ const MAX_KEPT = 1000;
 
 interface ConfigurationState {
   issuedTokens: Map<string, IssuedToken>;
-  logUploads: ReceivedLogUpload[];
+  logUploads: BoundedHistory<ReceivedLogUpload>;
 }
 
 const stateOf = perServerState<ConfigurationState>({
-  create: () => ({ issuedTokens: new Map(), logUploads: [] }),
+  create: (context) => ({
+    issuedTokens: new Map(),
+    logUploads: new BoundedHistory({ maxEntries: MAX_KEPT, maxBytes: context.settings.historyMaxBytes }),
+  }),
   reset: (state) => {
     state.issuedTokens.clear();
-    state.logUploads.length = 0;
+    state.logUploads.clear();
   },
 });
 
@@ -170,14 +176,16 @@ export const configurationRoutes: RouteModule = {
         if (!Array.isArray(lines) || !lines.every((line) => typeof line === 'string')) {
           return { ResultCode: 1, Message: 'Richiesta non valida' };
         }
-        logUploads.push({
+        const upload = {
           at: new Date().toISOString(),
           method: body.Method ?? null,
           logLevel: body.LogLevel ?? null,
-          messages: lines.map((line: string) => parseOrKeep(line)),
-          body,
-        });
-        if (logUploads.length > MAX_KEPT) logUploads.shift();
+          lines: lines as string[],
+        };
+        logUploads.push(
+          upload,
+          lines.reduce((sum: number, line: string) => sum + Buffer.byteLength(line), 0),
+        );
         return { ResultCode: 0, Message: null };
       }),
     );
@@ -187,7 +195,10 @@ export const configurationRoutes: RouteModule = {
     const { control, settings } = context;
     const { issuedTokens, logUploads } = stateOf(context);
 
-    app.get('/__control/logs', async () => logUploads);
+    // Each line decoded from its JSON text; a line that is not JSON stays as the text received.
+    app.get('/__control/logs', async () =>
+      logUploads.values().map(({ lines, ...upload }) => ({ ...upload, messages: lines.map(parseOrKeep) })),
+    );
 
     for (const file of SKIN_COLOR_FILES) {
       app.get(`${REPO_BASE_PATH}${file}`, (request, reply) =>

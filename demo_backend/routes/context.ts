@@ -19,7 +19,8 @@ export interface RouteModule {
 }
 
 export interface PerServerStateOptions<S> {
-  create(): S;
+  /** Made with the server's context, for the settings the state needs. */
+  create(context: RouteContext): S;
   /** Empties the state on the control reset. */
   reset(state: S): void;
 }
@@ -33,7 +34,7 @@ export function perServerState<S>(options: PerServerStateOptions<S>): (context: 
   return (context) => {
     const existing = states.get(context.control);
     if (existing !== undefined) return existing;
-    const created = options.create();
+    const created = options.create(context);
     context.control.onReset(() => options.reset(created));
     states.set(context.control, created);
     return created;
