@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server.ts';
 import { sessionSignature } from '../signing.ts';
@@ -18,25 +19,37 @@ async function post(url: string, body: unknown) {
   return { status: response.statusCode, json: response.json() as Record<string, unknown> };
 }
 
+/** The session token of a fresh login of the demo player (user 1001). */
+async function demoToken(): Promise<string> {
+  const password = createHash('sha256').update('demo1234').digest('hex');
+  const { json } = await post('/api/prod/pam/account/login', { username: 'demo', password });
+  return json.AuthToken as string;
+}
+
+const destination = (id: number, extra: Record<string, unknown> = {}) =>
+  post('/api/prod/pam/autologin/getdestinationurl', {
+    IdCanale: 28,
+    UserId: 7,
+    IdUtente: 7,
+    IdUser: 7,
+    AuthToken: null,
+    IdDestination: id,
+    Vertical: 3,
+    ...extra,
+  });
+
 describe('destination addresses', () => {
   it('opens the landing page only with the signature made from token, source, signing text and user', async () => {
-    const { json } = await post('/api/prod/pam/autologin/getdestinationurl', {
-      IdCanale: 28,
-      UserId: 7,
-      IdUtente: 7,
-      IdUser: 7,
-      AuthToken: null,
-      IdDestination: 16,
-      Vertical: 3,
-    });
-    expect(json).toMatchObject({ ResultCode: 0, Source: 28, IdUser: 7 });
+    const { json } = await destination(16, { AuthToken: await demoToken() });
+    // The user is the session's, whatever the call names.
+    expect(json).toMatchObject({ ResultCode: 0, Source: 28, IdUser: 1001 });
     const url = new URL(json.Url as string);
     expect(url.searchParams.get('f')).toBe('');
     const signature = sessionSignature({
       token: json.Token as string,
       channelId: 28,
       signingText: 'abcdefghijkl',
-      userId: 7,
+      userId: 1001,
     });
     const path = `${url.pathname}${url.search}`;
 
@@ -44,6 +57,34 @@ describe('destination addresses', () => {
     const tampered = signature.slice(0, -1) + (signature.endsWith('0') ? '1' : '0');
     expect((await app.inject({ url: `${path}${tampered}` })).statusCode).toBe(403);
     expect((await app.inject({ url: path })).statusCode).toBe(403);
+  });
+
+  it.each([4, 6, 9, 12, 15, 16, 18, 19])(
+    'signs account page %i only for a live session, taken from the body or the headers',
+    async (id) => {
+      const expired = { ResultCode: 13, Url: null, Token: null };
+      expect((await destination(id)).json).toMatchObject(expired);
+      expect((await destination(id, { AuthToken: 'made-up' })).json).toMatchObject(expired);
+
+      const token = await demoToken();
+      const pending = await app.inject({
+        method: 'POST',
+        url: '/api/prod/pam/autologin/getdestinationurl',
+        headers: { 'x-auth-token': token, 'x-auth-username': 'demo' },
+        payload: { IdCanale: 28, IdDestination: id, Vertical: 3 },
+      });
+      expect(pending.json()).toMatchObject({ ResultCode: 0, IdUser: 1001 });
+      expect(pending.json<{ Token: string }>().Token).toMatch(/^[0-9a-f]{32}$/);
+
+      await post('/__control/account/advance', { seconds: 3600 });
+      expect((await destination(id, { AuthToken: token })).json).toMatchObject(expired);
+    },
+  );
+
+  it.each([82, 83, 223])('signs public page %i for anyone, as the call names', async (id) => {
+    const { json } = await destination(id);
+    expect(json).toMatchObject({ ResultCode: 0, Source: 28, IdUser: 7 });
+    expect(json.Token).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('answers public pages without a token, and unknown destinations with a failing result code', async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { BoundedHistory } from '../bounded_history.ts';
 import {
+  ACCOUNT_PAGES,
   coachMarkImage,
   DESTINATION_PAGES,
   PUBLIC_PAGES,
@@ -12,6 +13,7 @@ import {
   skinColorDocument,
 } from '../sample_data/configuration.ts';
 import { sameText, sessionSignature } from '../signing.ts';
+import { accountSession, SESSION_EXPIRED_RESULT_CODE } from './account.ts';
 import { perServerState, type RouteContext, type RouteModule } from './context.ts';
 import { OPERATOR_LINKS, sendPage } from './html_page.ts';
 import { bodyObject, intOf, originOf, parseOrKeep } from './request_body.ts';
@@ -152,9 +154,24 @@ export const configurationRoutes: RouteModule = {
             IdUser: null,
           };
         }
+        let idUser = intOf(body.IdUser) ?? intOf(body.UserId) ?? intOf(body.IdUtente) ?? 0;
+        if (destinationId in ACCOUNT_PAGES) {
+          // As the operator's platform does: the user is the session's, never the one the call names.
+          const session = accountSession(context, request);
+          if (session === null) {
+            return {
+              ResultCode: SESSION_EXPIRED_RESULT_CODE,
+              Message: 'Sessione scaduta',
+              Url: null,
+              Token: null,
+              Source: null,
+              IdUser: null,
+            };
+          }
+          idUser = session.userId;
+        }
         const token = randomBytes(16).toString('hex');
         const source = intOf(body.IdCanale) ?? 28;
-        const idUser = intOf(body.IdUser) ?? intOf(body.UserId) ?? intOf(body.IdUtente) ?? 0;
         issuedTokens.set(token, { destinationId, source, idUser });
         if (issuedTokens.size > MAX_KEPT) issuedTokens.delete(issuedTokens.keys().next().value as string);
         // The app appends its signature right after "f=".

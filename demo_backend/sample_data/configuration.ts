@@ -12,8 +12,11 @@ export const SAMPLE_CUSTOM_ERRORS: ReadonlyArray<{ ResultCode: number; Message: 
   { ResultCode: 99, Message: null },
 ];
 
-/** Pages of the operator's platform that destinations lead to, with the title of the sample page. */
-export const DESTINATION_PAGES: Readonly<Record<number, string>> = {
+/**
+ * Pages of a player's own account, with the title of the sample page: signed only for a live
+ * session (the login's, or the pending login's of a required action), for the user of that session.
+ */
+export const ACCOUNT_PAGES: Readonly<Record<number, string>> = {
   4: 'Specializzazione del conto',
   6: 'Le mie giocate',
   9: 'Cambio password',
@@ -23,6 +26,14 @@ export const DESTINATION_PAGES: Readonly<Record<number, string>> = {
   16: 'Deposito',
   18: 'Bonus',
   19: 'Messaggi',
+};
+
+/**
+ * Pages of the operator's platform that destinations lead to, with the title of the sample page:
+ * the account pages, and those anyone may open, signed for the user the call names.
+ */
+export const DESTINATION_PAGES: Readonly<Record<number, string>> = {
+  ...ACCOUNT_PAGES,
   82: 'Registrazione',
   83: 'Recupero password',
   223: 'Slot Microgame',

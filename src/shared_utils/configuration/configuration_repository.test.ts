@@ -136,6 +136,17 @@ async function received(
   return (await control(`/__control/requests?call=${encodeURIComponent(call)}`)) as never;
 }
 
+/** A live session of the demo player on the stand-in. */
+async function demoSession(): Promise<{ authToken: string; authUsername: string; userId: number }> {
+  const password = createHash('sha256').update('demo1234').digest('hex');
+  const login = (await control('/api/prod/pam/account/login', { username: 'demo', password })) as JsonObject;
+  return {
+    authToken: readString(login, 'AuthToken'),
+    authUsername: readString(login, 'Username'),
+    userId: login.IdUtente as number,
+  };
+}
+
 /** The status the stand-in answers for an address it served. */
 async function openedStatus(url: string): Promise<number> {
   const { pathname, search } = new URL(url);
@@ -296,17 +307,25 @@ describe('coach marks', () => {
 
 describe('destination addresses', () => {
   it('signs the address so that the operator page opens, and only with the shared signing text', async () => {
-    const { url } = await repository.getDestinationUrl(Destination.deposit.id, { userId: 7 });
+    const session = await demoSession();
+    const { url } = await repository.getDestinationUrl(Destination.deposit.id, session);
     expect(url).toMatch(/&f=[0-9a-f]{64}$/);
     expect(await openedStatus(url)).toBe(200);
 
     const [call] = await received('pam/autologin/getdestinationurl');
-    expect(call.body).toMatchObject({ IdDestination: 16, Vertical: 3, UserId: 7, IdUtente: 7, IdUser: 7 });
+    const id = session.userId;
+    expect(call.body).toMatchObject({ IdDestination: 16, Vertical: 3, UserId: id, IdUtente: id, IdUser: id });
 
-    const unsigned = await makeRepository('anotherText!').getDestinationUrl(Destination.deposit.id, {
-      userId: 7,
-    });
+    const unsigned = await makeRepository('anotherText!').getDestinationUrl(Destination.deposit.id, session);
     expect(await openedStatus(unsigned.url)).toBe(403);
+  });
+
+  it('opens an account page only for a live session', async () => {
+    await expect(repository.getDestinationUrl(Destination.deposit.id, { userId: 7 })).rejects.toBeInstanceOf(
+      SessionExpiredException,
+    );
+    const { url } = await repository.getDestinationUrl(Destination.registration.id);
+    expect(await openedStatus(url)).toBe(200);
   });
 
   it('hashes token, source, signing text and user id, in that order', async () => {
@@ -360,8 +379,9 @@ describe('destination addresses', () => {
   });
 
   it('sends its own session headers only when both are given', async () => {
-    await repository.getDestinationUrl(16, { authToken: 'pending-token', authUsername: 'mario' });
-    await repository.getDestinationUrl(16, { authToken: 'pending-token' });
+    const registration = Destination.registration.id;
+    await repository.getDestinationUrl(registration, { authToken: 'pending-token', authUsername: 'mario' });
+    await repository.getDestinationUrl(registration, { authToken: 'pending-token' });
     const [both, tokenOnly] = await received('pam/autologin/getdestinationurl');
     expect(both.headers).toMatchObject({ 'x-auth-token': 'pending-token', 'x-auth-username': 'mario' });
     expect(tokenOnly.headers).toMatchObject({
