@@ -9,6 +9,7 @@ import { createSecureStore } from '../../platform/storage/secure_store_factory';
 import { SharedCore } from '../../shared_utils/base/shared_core';
 import { ErrorLogger } from '../../shared_utils/commons/logger/error_logger';
 import { SharedPref } from '../../shared_utils/commons/models/shared_pref';
+import { readBackendAddresses } from '../../shared_utils/models/backend_addresses';
 import { EnvironmentOptions } from '../../shared_utils/models/environment_options';
 import { Flavor } from '../../shared_utils/models/flavor';
 import { RepoPaths } from '../../shared_utils/models/repo_paths';
@@ -42,15 +43,16 @@ export async function executeApp(container: HTMLElement): Promise<RunningApp> {
   new TimezoneUtils().setupTimeZone();
   document.documentElement.lang = 'it';
 
-  // The settings of the process, with the tester's stored back-end address.
+  // The settings of the process: the back end's addresses of the build, and the tester's stored one.
+  const backend = readBackendAddresses(import.meta.env);
   const customUrl = await new SharedPref(obtainPreferencesStore).getCustomEnvironmentUrl();
   SharedCore.init(
     APP_CHANNEL,
     Vertical.slot,
     Flavor.tavrino,
-    RepoPaths.forBrand(),
+    RepoPaths.forBrand(backend.repoOrigin),
     BASE_CONFIGURATION_PATH,
-    EnvironmentOptions.forBrand(customUrl),
+    EnvironmentOptions.fromAddresses(backend, customUrl),
     WHAT_IS_NEW,
   );
   AppUtils.init();

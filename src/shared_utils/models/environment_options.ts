@@ -1,4 +1,4 @@
-import { backendOrigin } from './backend_origin';
+import { readBackendAddresses, type BackendAddresses } from './backend_addresses';
 
 /** The brand's API base addresses per environment, each ending with "/". */
 export class EnvironmentOptions {
@@ -13,22 +13,14 @@ export class EnvironmentOptions {
     Object.freeze(this);
   }
 
-  /** The brand's addresses: each environment under its own base path on the back end's origin. */
-  static forBrand(customUrl: string | null = null, origin: string = backendOrigin): EnvironmentOptions {
-    return new EnvironmentOptions(
-      `${origin}${ENVIRONMENT_BASE_PATHS.prod}`,
-      `${origin}${ENVIRONMENT_BASE_PATHS.staging}`,
-      `${origin}${ENVIRONMENT_BASE_PATHS.develop}`,
-      `${origin}${ENVIRONMENT_BASE_PATHS.qa}`,
-      customUrl,
-    );
+  /** The addresses of the build settings, with the tester's own. */
+  static fromAddresses(addresses: BackendAddresses, customUrl: string | null = null): EnvironmentOptions {
+    const { prodUrl, stagingUrl, developUrl, qaUrl } = addresses;
+    return new EnvironmentOptions(prodUrl, stagingUrl, developUrl, qaUrl, customUrl);
+  }
+
+  /** Each environment under its own base path on `origin` (empty: the app's own origin). */
+  static forBrand(customUrl: string | null = null, origin: string = ''): EnvironmentOptions {
+    return EnvironmentOptions.fromAddresses(readBackendAddresses({ VITE_API_ORIGIN: origin }), customUrl);
   }
 }
-
-/** Base paths of the environments on the back end's origin. */
-export const ENVIRONMENT_BASE_PATHS = Object.freeze({
-  prod: '/api/prod/',
-  staging: '/api/staging/',
-  develop: '/api/dev/',
-  qa: '/api/qa/',
-});

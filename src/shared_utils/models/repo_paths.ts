@@ -1,5 +1,4 @@
 import { joinUrl } from '../commons/network/url_join';
-import { backendOrigin } from './backend_origin';
 
 /** Paths of the operator's static-content repository. */
 export class RepoPaths {
@@ -11,15 +10,15 @@ export class RepoPaths {
     /**
      * Root address of the repository's host, ending with "/": icons, regulator logos and the common
      * stylesheet live under it ("intplatform/app/img/...", "intplatform/common/...",
-     * "intplatform/app/css/..."), outside the documents' base. By default the back end's origin.
+     * "intplatform/app/css/..."), outside the documents' base. By default the app's own origin.
      */
-    readonly repoHostUrl: string = `${backendOrigin}/`,
+    readonly repoHostUrl: string = '/',
   ) {
     Object.freeze(this);
   }
 
-  /** The brand's repository on the back end's origin. */
-  static forBrand(origin: string = backendOrigin): RepoPaths {
+  /** The brand's repository on `origin` (empty: the app's own origin). */
+  static forBrand(origin: string = ''): RepoPaths {
     return new RepoPaths(
       `${origin}${REPO_BASE_PATH}`,
       'casino_skincolors_tavrino.json',

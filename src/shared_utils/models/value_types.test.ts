@@ -3,7 +3,7 @@ import { MemoryDeviceInfo } from '../../platform/device/device_info';
 import { DeviceUtils } from '../utils/device/device_utils';
 import { Channel } from './channel';
 import { EnvironmentOptions } from './environment_options';
-import { readOrigin } from './backend_origin';
+import { backendOrigins, readBackendAddresses, readOrigin } from './backend_addresses';
 import { ItemKeyValue } from './item_key_value';
 import { RepoPaths } from './repo_paths';
 
@@ -54,6 +54,50 @@ describe('addresses', () => {
     ['http://127.0.0.1:8080//', 'http://127.0.0.1:8080'],
   ])('reads the origin setting %j as %j', (setting, origin) => {
     expect(readOrigin(setting)).toBe(origin);
+  });
+
+  it("takes each environment address from its build setting, today's path on the own origin by default", () => {
+    expect(readBackendAddresses({})).toEqual({
+      prodUrl: '/api/prod/',
+      stagingUrl: '/api/staging/',
+      developUrl: '/api/dev/',
+      qaUrl: '/api/qa/',
+      repoOrigin: '',
+      customEnvironmentOrigins: [],
+    });
+    const operator = readBackendAddresses({
+      VITE_API_PROD_URL: 'https://api.tavrino.it/app/',
+      VITE_API_STAGING_URL: 'https://staging.tavrino.it:8443/app',
+      VITE_API_DEV_URL: '',
+      VITE_API_ORIGIN: 'https://be.tavrino.it',
+      VITE_CUSTOM_ENVIRONMENT_ORIGINS: 'https://tester.example, http://10.0.0.5:8080',
+    });
+    expect(operator).toMatchObject({
+      prodUrl: 'https://api.tavrino.it/app/',
+      stagingUrl: 'https://staging.tavrino.it:8443/app/',
+      developUrl: 'https://be.tavrino.it/api/dev/',
+      qaUrl: 'https://be.tavrino.it/api/qa/',
+    });
+    expect(backendOrigins(operator)).toEqual([
+      'https://api.tavrino.it',
+      'https://staging.tavrino.it:8443',
+      'https://be.tavrino.it',
+      'https://tester.example',
+      'http://10.0.0.5:8080',
+    ]);
+    expect(backendOrigins(readBackendAddresses({}))).toEqual([]);
+    expect(EnvironmentOptions.fromAddresses(operator, 'https://mine.example/').prodUrl).toBe(
+      'https://api.tavrino.it/app/',
+    );
+  });
+
+  it.each([
+    ['VITE_API_PROD_URL', 'javascript:alert(1)//'],
+    ['VITE_API_QA_URL', '//cdn.example/api/'],
+    ['VITE_API_ORIGIN', 'ftp://files.example'],
+    ['VITE_CUSTOM_ENVIRONMENT_ORIGINS', 'https://ok.example not-an-origin'],
+  ])('refuses %s = %j, naming the setting', (setting, value) => {
+    expect(() => readBackendAddresses({ [setting]: value })).toThrow(setting);
   });
 
   it('joins the repository base and the colour files with one slash', () => {
