@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { registerAppFiles } from './app_files.ts';
 import { API_PREFIX, ControlStore, ENVIRONMENTS } from './control.ts';
 import { ControlInputError } from './control_input.ts';
 import { generateSampleData } from './sample_data/games.ts';
@@ -33,6 +33,11 @@ export async function buildServer(
 
   app.addHook('preHandler', async (request) => {
     control.record(request);
+  });
+
+  // No answer of the stand-in is to be read as another type than it says.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
   });
 
   // A malformed control request is the caller's fault: 400 with what is wrong, nothing changed.
@@ -79,9 +84,7 @@ export async function buildServer(
   for (const module of modules) module.root?.(app, context);
 
   const distDir = settings.distDir ? resolve(settings.distDir) : null;
-  if (distDir && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false, index: 'index.html' });
-  }
+  if (distDir && existsSync(distDir)) await registerAppFiles(app, distDir);
 
   return { app, context };
 }
