@@ -63,6 +63,11 @@ describe('malformed control requests', () => {
       /Base64/,
     ],
     [
+      'a switch in words',
+      json('/__control/scenario', { call: 'games/Promo/GetPromo', malformedRecord: 'yes' }),
+      /malformedRecord must be true or false/,
+    ],
+    [
       'a misspelt switch',
       json('/__control/scenario', { call: 'test/echo', httpstatus: 500 }),
       /"httpstatus"/,
@@ -92,7 +97,13 @@ describe('malformed control requests', () => {
 
   it('still takes a well-formed scenario and a well-formed clock step', async () => {
     const set = await app.inject(
-      json('/__control/scenario', { call: 'test/echo', httpStatus: 503, delayMs: 0, times: 1 }),
+      json('/__control/scenario', {
+        call: 'test/echo',
+        httpStatus: 503,
+        delayMs: 0,
+        malformedRecord: false,
+        times: 1,
+      }),
     );
     expect(set.statusCode).toBe(200);
     expect((await app.inject(json('/api/prod/test/echo', {}))).statusCode).toBe(503);

@@ -34,6 +34,7 @@ export interface Scenario {
 
 /** The longest wait a scenario may ask for: longer than any time-out of the app. */
 const MAX_DELAY_MS = 10 * 60 * 1000;
+const MAX_RAW_BODY = 2_000_000;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 // A header value may not hold line breaks or other control characters.
 const HEADER_VALUE = /^[\t\x20-\x7e]*$/;
@@ -50,45 +51,39 @@ export interface ScenarioRequest {
  * type or out of bounds and any field it does not know, so that no scenario can break a route.
  */
 export function readScenarioRequest(body: Record<string, unknown>): ScenarioRequest {
-  onlyFields(body, [
-    'call',
-    'path',
-    'clear',
-    'resultCode',
-    'message',
-    'httpStatus',
-    'delayMs',
-    'rawBody',
-    'rawBodyBase64',
-    'contentType',
-    'maintenance',
-    'times',
-  ]);
+  onlyFields(body, ['call', 'path', 'clear', ...Object.keys(SCENARIO_READERS)]);
   const call = optionalText(body.call, 'call', 500) ?? optionalText(body.path, 'path', 500);
   if (call === undefined || call.trim() === '') throw new ControlInputError('call is required');
-  const message = body.message === null ? null : optionalText(body.message, 'message');
-  const rawBodyBase64 = optionalText(body.rawBodyBase64, 'rawBodyBase64', 2_000_000);
-  if (rawBodyBase64 !== undefined && !BASE64.test(rawBodyBase64)) {
-    throw new ControlInputError('rawBodyBase64 must be Base64');
+  const scenario: Record<string, unknown> = {};
+  for (const [name, read] of Object.entries(SCENARIO_READERS)) {
+    const value = read(body[name], name);
+    if (value !== undefined) scenario[name] = value;
   }
-  const contentType = optionalText(body.contentType, 'contentType', 200);
-  if (contentType !== undefined && !HEADER_VALUE.test(contentType)) {
-    throw new ControlInputError('contentType must be one line of printable text');
-  }
-  const scenario: Scenario = {
-    resultCode: optionalInteger(body.resultCode, 'resultCode', { min: -(2 ** 31), max: 2 ** 31 - 1 }),
-    message,
-    httpStatus: optionalInteger(body.httpStatus, 'httpStatus', { min: 200, max: 599 }),
-    delayMs: optionalInteger(body.delayMs, 'delayMs', { min: 0, max: MAX_DELAY_MS }),
-    rawBody: optionalText(body.rawBody, 'rawBody', 2_000_000),
-    rawBodyBase64,
-    contentType,
-    maintenance: optionalBoolean(body.maintenance, 'maintenance'),
-    times: optionalInteger(body.times, 'times', { min: 1, max: 1_000_000 }),
-  };
-  const given = Object.fromEntries(Object.entries(scenario).filter(([, value]) => value !== undefined));
-  return { call, clear: optionalBoolean(body.clear, 'clear') ?? false, scenario: given };
+  return { call, clear: optionalBoolean(body.clear, 'clear') ?? false, scenario: scenario as Scenario };
 }
+
+function textMatching(pattern: RegExp, rule: string, maxLength: number) {
+  return (value: unknown, name: string): string | undefined => {
+    const text = optionalText(value, name, maxLength);
+    if (text !== undefined && !pattern.test(text)) throw new ControlInputError(`${name} must be ${rule}`);
+    return text;
+  };
+}
+
+/** One reader per switch, each refusing a value of the wrong type or out of bounds. */
+const SCENARIO_READERS: { readonly [K in keyof Scenario]-?: (value: unknown, name: string) => Scenario[K] } =
+  {
+    resultCode: (value, name) => optionalInteger(value, name, { min: -(2 ** 31), max: 2 ** 31 - 1 }),
+    message: (value, name) => (value === null ? null : optionalText(value, name)),
+    httpStatus: (value, name) => optionalInteger(value, name, { min: 200, max: 599 }),
+    delayMs: (value, name) => optionalInteger(value, name, { min: 0, max: MAX_DELAY_MS }),
+    rawBody: (value, name) => optionalText(value, name, MAX_RAW_BODY),
+    rawBodyBase64: textMatching(BASE64, 'Base64', MAX_RAW_BODY),
+    contentType: textMatching(HEADER_VALUE, 'one line of printable text', 200),
+    maintenance: optionalBoolean,
+    malformedRecord: optionalBoolean,
+    times: (value, name) => optionalInteger(value, name, { min: 1, max: 1_000_000 }),
+  };
 
 export interface ReceivedRequest {
   at: string;
