@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { issueAppLink, resetStandIn } from './support/control';
 
 /** The scripts the page itself names, as the host serves them. */
 async function pageScripts(html: string): Promise<string[]> {
@@ -44,8 +45,8 @@ test('the app runs under its policy without a violation, and no page can frame i
     );
   });
   // The start-up screen, then a login through an app link with its toast.
-  await request.post('/__control/reset');
-  const link = (await (await request.get('/__control/applink')).json()) as { url: string };
+  await resetStandIn(request);
+  const link = await issueAppLink(request);
   await page.goto(link.url);
   await expect(page.getByRole('main', { name: 'Avvio' })).toBeVisible();
   await expect(page.getByText('Accesso effettuato: demo')).toBeVisible();
