@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, MAX_TIMER_DELAY_MS, systemClock } from './clock';
 
 describe('FakeClock', () => {
@@ -44,66 +44,49 @@ describe('systemClock', () => {
   // Vitest's fake timers, like browsers and Node, fire a delay above 2^31 - 1 ms at once.
   const YEAR = 365 * 24 * 60 * 60 * 1000;
 
+  beforeEach(() => void vi.useFakeTimers({ now: 5000 }));
+  afterEach(() => void vi.useRealTimers());
+
   it.each([
     ['just above what one timer holds', MAX_TIMER_DELAY_MS + 1],
     ['three years', 3 * YEAR],
   ])('fires a delay of %s once, on time', async (_name, ms) => {
-    vi.useFakeTimers({ now: 0 });
-    try {
-      const fired = vi.fn();
-      systemClock.setTimeout(fired, ms);
-      await vi.advanceTimersByTimeAsync(ms - 1);
-      expect(fired).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(fired).toHaveBeenCalledTimes(1);
-      await vi.advanceTimersByTimeAsync(3 * YEAR);
-      expect(fired).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    const fired = vi.fn();
+    systemClock.setTimeout(fired, ms);
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(fired).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fired).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(3 * YEAR);
+    expect(fired).toHaveBeenCalledTimes(1);
   });
 
   it('cancels a long delay in any of its links, and never fires an infinite one', async () => {
-    vi.useFakeTimers({ now: 0 });
-    try {
-      const cancelled = vi.fn();
-      const timer = systemClock.setTimeout(cancelled, 2 * YEAR);
-      await vi.advanceTimersByTimeAsync(YEAR);
-      timer.cancel();
-      const never = vi.fn();
-      systemClock.setTimeout(never, Number.POSITIVE_INFINITY);
-      await vi.advanceTimersByTimeAsync(3 * YEAR);
-      expect(cancelled).not.toHaveBeenCalled();
-      expect(never).not.toHaveBeenCalled();
-      // One link of the infinite wait is pending, not a loop of them.
-      expect(vi.getTimerCount()).toBe(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    const cancelled = vi.fn();
+    const timer = systemClock.setTimeout(cancelled, 2 * YEAR);
+    await vi.advanceTimersByTimeAsync(YEAR);
+    timer.cancel();
+    const never = vi.fn();
+    systemClock.setTimeout(never, Number.POSITIVE_INFINITY);
+    await vi.advanceTimersByTimeAsync(3 * YEAR);
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(never).not.toHaveBeenCalled();
+    // One link of the infinite wait is pending, not a loop of them.
+    expect(vi.getTimerCount()).toBe(1);
   });
 
   it.each([Number.NaN, -5])('fires a delay of %s at once', async (ms) => {
-    vi.useFakeTimers({ now: 0 });
-    try {
-      const fired = vi.fn();
-      systemClock.setTimeout(fired, ms);
-      await vi.advanceTimersByTimeAsync(0);
-      expect(fired).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    const fired = vi.fn();
+    systemClock.setTimeout(fired, ms);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fired).toHaveBeenCalledTimes(1);
   });
 
   it('runs on the global timers, which fake timers replace', async () => {
-    vi.useFakeTimers({ now: 5000 });
-    try {
-      expect(systemClock.now()).toBe(5000);
-      const done = vi.fn();
-      void systemClock.delay(100).then(done);
-      await vi.advanceTimersByTimeAsync(100);
-      expect(done).toHaveBeenCalled();
-    } finally {
-      vi.useRealTimers();
-    }
+    expect(systemClock.now()).toBe(5000);
+    const done = vi.fn();
+    void systemClock.delay(100).then(done);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).toHaveBeenCalled();
   });
 });
