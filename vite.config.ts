@@ -3,7 +3,7 @@ import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
-import { backendOrigins, readBackendAddresses } from './src/shared_utils/models/backend_addresses';
+import { backendOrigins, readBackendAddresses } from './src/shared_utils/models/backend_addresses.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
