@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { BehaviorSubject } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../../demo_backend/test_support/stand_in';
@@ -15,6 +16,7 @@ import { ConfigurationApi } from '../../../shared_utils/configuration/network/co
 import { Destination } from '../../../shared_utils/models/destination';
 import { EnvironmentOptions } from '../../../shared_utils/models/environment_options';
 import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
+import { Credentials } from '../../core/authentication/credentials';
 import { SessionInterceptor } from '../../core/test_support/account_fixture';
 import { gate, makeAuthentication, settle } from '../authentication/test_support/authentication_fixture';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
@@ -71,8 +73,21 @@ describe('UrlBloc against the stand-in', () => {
     expect(check()).toBe(true);
   }
 
+  /** A live session on the stand-in: account pages are signed only for one. */
+  async function liveSession(username = 'demo'): Promise<Credentials> {
+    const password = createHash('sha256').update('demo1234').digest('hex');
+    const login = await standIn.server.app.inject({
+      method: 'POST',
+      url: '/api/prod/pam/account/login',
+      payload: { username, password },
+    });
+    const { AuthToken, Username, IdUtente } = login.json<Record<string, string & number>>();
+    return new Credentials({ authToken: AuthToken, username: Username, userId: IdUtente });
+  }
+
   it('resolves a destination behind the loader into a signed in-app page that reports its closing', async () => {
     const f = makeUrlBloc(standIn.origin);
+    f.authModel.credentials = await liveSession();
     const received: string[] = [];
     f.bloc.add(
       new OpenDestinationUrlEvent({
@@ -137,17 +152,19 @@ describe('UrlBloc against the stand-in', () => {
 
   it('signs with the session a required action carries', async () => {
     const f = makeUrlBloc(standIn.origin);
+    // The pending login of a player who must change the password: logged out, its session live.
+    const pending = await liveSession('demo.password');
     f.bloc.add(
       OpenDestinationUrlEvent.by(Destination.mustChangePassword, {
-        authToken: 'required-token',
-        authUsername: 'demo.password',
-        userId: 1003,
+        authToken: pending.authToken,
+        authUsername: pending.username,
+        userId: pending.userId,
       }),
     );
     await until(() => f.states.length === 1);
     const calls = standIn.server.context.control.listRequests({ call: DESTINATION_CALL });
     expect(calls).toHaveLength(1);
-    expect(JSON.stringify(calls[0].headers)).toContain('required-token');
+    expect(calls[0].headers['x-auth-token']).toBe(pending.authToken);
     expect((f.states[0] as OpenedUrlState).pageType).toBe(PageType.userAccount);
   });
 });
