@@ -1,0 +1,86 @@
+import { Exception } from '../../../../shared_utils/commons/errors/exceptions';
+import { MAGenericError, MessageAlias } from '../../../../shared_utils/commons/message_alias';
+import {
+  canonicalLanguageCode,
+  type LocalizationsDelegate,
+  type LocalizationsScope,
+} from '../../../../shared_utils/localizations/localizations_scope';
+
+/** The texts of the games screens' own messages. Italian is the only implementation. */
+export interface GameMessageTexts {
+  readonly gameOpening: string;
+  readonly invalidGame: string;
+  readonly resourcesNotFound: string;
+}
+
+export const gameMessageTextsIt: GameMessageTexts = Object.freeze({
+  gameOpening: 'Impossibile aprire il gioco, riprovare più tardi',
+  invalidGame: "Si è verificato un problema durante l'avvio del gioco",
+  resourcesNotFound: 'Il gioco non è disponibile',
+});
+
+/** Registered at the root of the UI beside the other localizations. */
+export const gameMessageTextsDelegate: LocalizationsDelegate<GameMessageTexts> = Object.freeze({
+  name: 'GameMessageTexts',
+  isSupported: (locale: string) => canonicalLanguageCode(locale) === 'it',
+  load(locale: string): GameMessageTexts {
+    if (canonicalLanguageCode(locale) === 'it') return gameMessageTextsIt;
+    throw new Error(`GameMessageTexts: unsupported locale "${locale}"`);
+  },
+  shouldReload: () => false,
+});
+
+class GameMessageAlias extends MessageAlias {
+  constructor(
+    readonly name: string,
+    private readonly text: (texts: GameMessageTexts) => string,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  value(scope: LocalizationsScope): string {
+    return this.text(scope.of(gameMessageTextsDelegate));
+  }
+}
+
+/** A Microgame game's launch address could not be obtained. */
+export const MAGameOpening: MessageAlias = new GameMessageAlias('MAGameOpening', (t) => t.gameOpening);
+/** The iOS game provisioning refused the game's arguments or address. */
+export const MAInvalidGame: MessageAlias = new GameMessageAlias('MAInvalidGame', (t) => t.invalidGame);
+/** The iOS game provisioning found no resources for the game. */
+export const MAResourcesNotFound: MessageAlias = new GameMessageAlias(
+  'MAResourcesNotFound',
+  (t) => t.resourcesNotFound,
+);
+
+/** The platform codes of the iOS game provisioning that have a message of their own. */
+const IOS_GAME_ALIASES: ReadonlyMap<string, MessageAlias> = new Map([
+  ['INVALID_ARGS', MAInvalidGame],
+  ['INVALID_GAME_URL', MAInvalidGame],
+  ['RESOURCES_NOT_FOUND', MAResourcesNotFound],
+]);
+
+/** The message that stands for a failure code of the iOS game provisioning. */
+export function iosGameAlias(code: string): MessageAlias {
+  return IOS_GAME_ALIASES.get(code) ?? MAGenericError;
+}
+
+/**
+ * The iOS game-resource provisioning failed with the platform's `code`. The message follows the
+ * code and is fixed once the error is made.
+ */
+export class IosGameException extends Exception {
+  readonly name = 'IosGameException';
+  declare readonly messageAlias: MessageAlias;
+
+  constructor(readonly code: string) {
+    super();
+    // Set once: assigning it again fails.
+    Object.defineProperty(this, 'messageAlias', { value: iosGameAlias(code), enumerable: true });
+  }
+
+  override toString(): string {
+    return `IosGameException ${this.code}`;
+  }
+}
