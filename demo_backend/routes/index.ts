@@ -2,6 +2,7 @@ import type { RouteModule } from './context.ts';
 import { accountRoutes } from './account.ts';
 import { configurationRoutes } from './configuration.ts';
 import { echoRoutes } from './echo.ts';
+import { gamesRoutes } from './games.ts';
 import { operatorPageRoutes } from './operator_pages.ts';
 import { promotionsRoutes } from './promotions.ts';
 
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   promotionsRoutes,
   operatorPageRoutes,
+  gamesRoutes,
 ];
