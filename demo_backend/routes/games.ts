@@ -125,6 +125,31 @@ const notFound = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+// The back end writes every key of an answer, failing or not: a refusal carries the keys with
+// their empty values, so that its result code reaches the app.
+const EMPTY_START: Readonly<Record<string, unknown>> = {
+  IdGame: null,
+  UrlLaunchGame: null,
+  CodeSessionAAMS: null,
+  CodeTicketAAMS: null,
+  IsTicketPrepaid: false,
+  Partner: null,
+  SessionTokenPartner: null,
+  NicknamePartner: null,
+  UsernamePartner: null,
+};
+const EMPTY_SESSION: Readonly<Record<string, unknown>> = {
+  IdGame: 0,
+  UserHasPrepaid: false,
+  SaldoReal: 0,
+  SaldoBonus: 0,
+  SaldoPlayBonus: 0,
+  CostraintPlayBonus: false,
+  SaldoPrepaid: 0,
+  GiriGratuitiResidui: null,
+  ResumedSession: false,
+};
+
 /** Leaves out one required key, or gives it the wrong type: what "malformedRecord" asks for. */
 function breakRecord(record: Record<string, unknown>, key: string, value?: unknown): Record<string, unknown> {
   const copy = { ...record };
@@ -219,9 +244,9 @@ export const gamesRoutes: RouteModule = {
 
     route('/games/Session/LoadGame', (request, scenario, body) => {
       const session = accountSession(context, request);
-      if (!session) return expired();
+      if (!session) return { ...expired(), ...EMPTY_SESSION };
       const game = catalogue.byId.get(intOf(body.idGame) ?? -1);
-      if (!game || !AAMS_TAGS.includes(intOf(body.tag) ?? 0)) return notFound();
+      if (!game || !AAMS_TAGS.includes(intOf(body.tag) ?? 0)) return notFound(EMPTY_SESSION);
       const wallet = walletOf(state, session);
       const record = envelope({
         IdGame: game.id,
@@ -241,13 +266,12 @@ export const gamesRoutes: RouteModule = {
       const refused = (code: number, message: string) => ({
         ResultCode: code,
         Message: message,
-        IsTicketPrepaid: false,
+        ...EMPTY_START,
       });
       const game = catalogue.byId.get(intOf(body.idGame) ?? -1);
       const mode = intOf(body.sessionMode);
       const amount = intOf(body.amount) ?? -1;
-      if (!game || textOf(body.partnerGameLaunchId) !== game.launchIdMobile)
-        return notFound({ IsTicketPrepaid: false });
+      if (!game || textOf(body.partnerGameLaunchId) !== game.launchIdMobile) return notFound(EMPTY_START);
       if (!AAMS_TAGS.includes(intOf(body.tag) ?? 0)) return refused(1, 'Canale non valido');
       const launch = new URL(`${originOf(request)}${GAME_PAGE_PATH}`);
       launch.searchParams.set('game', String(game.id));
@@ -259,7 +283,7 @@ export const gamesRoutes: RouteModule = {
         started = { CodeSessionAAMS: null, CodeTicketAAMS: null, SessionTokenPartner: null };
       } else {
         const session = accountSession(context, request);
-        if (!session) return expired();
+        if (!session) return { ...expired(), ...EMPTY_START };
         const wallet = walletOf(state, session);
         if (amount < 0) return refused(1, 'Importo non valido');
         if (mode === SESSION_MODES.realMoney || mode === SESSION_MODES.none) {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { initSharedCore } from '../../../../../shared_utils/commons/logger/test_support/logger_fixture';
 import type { JsonObject, JsonValue } from '../../../../../shared_utils/commons/json/json_reader';
 import { DeviceUtils } from '../../../../../shared_utils/utils/device/device_utils';
-import type { DeviceInfo } from '../../../../../platform/device/device_info';
+import { MemoryDeviceInfo } from '../../../../../platform/device/device_info';
 import { GameFooterType } from '../../models/game_footer_type';
 import { gameJson, MALFORMED_GAME_JSON } from '../../test_support/games_fixtures';
 import { GameDTO } from './game_dto';
@@ -288,14 +288,14 @@ describe('the games readers', () => {
 });
 
 describe('the games requests', () => {
-  let tablet = false;
-  const device: DeviceInfo = {
-    displaySize: () => (tablet ? { width: 800, height: 1280 } : { width: 390, height: 844 }),
-    getDetails: () => Promise.resolve({ model: 'Pixel', sdkLevel: 34 }),
-  } as unknown as DeviceInfo;
+  const device = new MemoryDeviceInfo();
+  const turnInto = (kind: 'tablet' | 'phone') => {
+    device.size = kind === 'tablet' ? { width: 1280, height: 600 } : { width: 390, height: 844 };
+  };
 
   beforeEach(() => {
     initSharedCore();
+    turnInto('phone');
     DeviceUtils.setInstance(new DeviceUtils(device));
   });
 
@@ -344,10 +344,10 @@ describe('the games requests', () => {
       'tag',
       'providerNickname',
     ]);
-    tablet = true;
+    turnInto('tablet');
     expect(start()).toMatchObject({ tag: 50, providerNickname: null });
     expect(new LoadGameSessionRequest({ idGame: 1 }).toJson().tag).toBe(50);
-    tablet = false;
+    turnInto('phone');
     expect(
       new EndGameRequest({
         idGame: 1,

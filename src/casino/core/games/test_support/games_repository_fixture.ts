@@ -1,0 +1,76 @@
+import { BehaviorSubject } from 'rxjs';
+import { MemoryDeviceInfo } from '../../../../platform/device/device_info';
+import { sha256Hex } from '../../../../platform/crypto/sha256';
+import { MemoryKeyValueStore } from '../../../../platform/storage/key_value_store';
+import { CategoryDataModel } from '../../../../promo_lib/core/promotions/category_data_model';
+import { SharedCore } from '../../../../shared_utils/base/shared_core';
+import { ErrorLoggerExt } from '../../../../shared_utils/commons/logger/error_logger_ext';
+import { Logger } from '../../../../shared_utils/commons/logger/logger';
+import {
+  FakeLogUploader,
+  makeErrorLogger,
+} from '../../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { SharedPref } from '../../../../shared_utils/commons/models/shared_pref';
+import { emptyCommonErrors, type CommonErrors } from '../../../../shared_utils/commons/network/common_errors';
+import { NetworkModule } from '../../../../shared_utils/commons/network/network_module';
+import { Channel } from '../../../../shared_utils/models/channel';
+import { EnvironmentOptions } from '../../../../shared_utils/models/environment_options';
+import { Flavor } from '../../../../shared_utils/models/flavor';
+import { RepoPaths } from '../../../../shared_utils/models/repo_paths';
+import { Vertical } from '../../../../shared_utils/models/vertical';
+import { DeviceUtils } from '../../../../shared_utils/utils/device/device_utils';
+import { AuthModel } from '../../../../user_lib/core/authentication/auth_model';
+import { Credentials } from '../../../../user_lib/core/authentication/credentials';
+import { Interceptor } from '../../commons/interceptor';
+import { GamesRepository } from '../games_repository';
+import { GamesApi } from '../network/games_api';
+
+/**
+ * The games repository over the real transport and the app's interceptor, against the stand-in at
+ * `origin` (its production base and its static-content repository), with a phone as device and a
+ * logger whose uploads are recorded.
+ */
+export function makeGamesRepository(origin: string) {
+  SharedCore.resetForTesting();
+  ErrorLoggerExt.resetForTesting();
+  SharedCore.init(
+    new Channel(28, 'Android', 40, 50),
+    Vertical.slot,
+    Flavor.tavrino,
+    RepoPaths.forBrand(origin),
+    'games/App/GetBaseConfiguration',
+    EnvironmentOptions.forBrand(null, origin),
+    '',
+  );
+  const device = new MemoryDeviceInfo();
+  DeviceUtils.setInstance(new DeviceUtils(device));
+  const authModel = new AuthModel();
+  const networkModule = new NetworkModule(
+    new SharedPref(new MemoryKeyValueStore()),
+    EnvironmentOptions.forBrand(null, origin),
+    new Interceptor(authModel, Flavor.tavrino),
+  );
+  const uploader = new FakeLogUploader();
+  const { errorLogger } = makeErrorLogger();
+  const commonErrors = new BehaviorSubject<CommonErrors>(emptyCommonErrors());
+  const categories = new BehaviorSubject<CategoryDataModel>(CategoryDataModel.initial);
+  const repository = new GamesRepository(
+    new GamesApi(networkModule),
+    { categoryDataModel: () => categories.asObservable() },
+    commonErrors,
+    new Logger(errorLogger, uploader),
+  );
+  return { repository, authModel, uploader, errorLogger, commonErrors, categories, device };
+}
+
+/** Logs the player in at the stand-in and gives the session to `authModel`, as a login would. */
+export async function logIn(origin: string, authModel: AuthModel, username = 'demo'): Promise<Credentials> {
+  const response = await fetch(`${origin}/api/prod/pam/account/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ IdCanale: 28, username, password: sha256Hex('demo1234') }),
+  });
+  const body = (await response.json()) as { AuthToken: string; IdUtente: number };
+  authModel.credentials = new Credentials({ authToken: body.AuthToken, username, userId: body.IdUtente });
+  return authModel.credentials;
+}
