@@ -45,7 +45,15 @@ describe('promotions', () => {
   it('answer other verticals with no promotions, and categories of one vertical only', async () => {
     expect((await post('/api/prod/games/Configuration/GetPromo', { Vertical: 3 })).Promo).toEqual([]);
     const { Categories } = await post('/api/prod/games/App/GetCategoriesByVertical', { Vertical: 5 });
-    expect((Categories as { Label: string }[]).map((c) => c.Label)).toEqual(['Casino live']);
+    expect((Categories as { Label: string }[]).map((c) => c.Label)).toEqual([
+      'Casino live',
+      'Novità',
+      'Più giocati',
+      'Roulette',
+      'Blackjack',
+      'Baccarat',
+      'Game show',
+    ]);
   });
 
   it.each([

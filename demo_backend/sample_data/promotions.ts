@@ -1,3 +1,5 @@
+import { GAME_CATEGORIES } from './games.ts';
+
 /**
  * Sample categories and promotions of the stand-in, in the back end's wire form. Together they
  * cover what the app must tell apart:
@@ -14,6 +16,7 @@
  * | Riservata (8)          | hidden without clusters: shown to nobody          | no          | no    |
  * | Giri gratis (9)        | not hidden, cluster 2                             | yes         | yes   |
  * | (a null entry and one without "Label": dropped by the app)                                |
+ * | the game categories (20-31) of `GAME_CATEGORIES`, open to all, after them                 |
  *
  * The promotions carry every kind of button (a destination, a link, the join buttons the app adds
  * to those with "UserRegistration"), accordions of HTML, thumbnails, and countdowns that run, have
@@ -72,6 +75,9 @@ export function samplePromoCategories(vertical: number | null = null): (Json | n
     category({ id: 9, label: 'Giri gratis', position: 8, verticals: [3, 9], clusters: [2] }),
     null,
     category({ id: 10, label: null, position: 9, verticals: [9] }),
+    ...GAME_CATEGORIES.map(({ id, label, verticals }, index) =>
+      category({ id, label, position: 10 + index, verticals }),
+    ),
   ];
   if (vertical === null) return all;
   return all.filter((entry) => {

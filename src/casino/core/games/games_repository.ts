@@ -2,7 +2,7 @@ import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 import type { AppCategory } from '../../../promo_lib/core/promotions/app_category';
 import type { CategoryDataModel } from '../../../promo_lib/core/promotions/category_data_model';
 import type { Label } from '../../../promo_lib/core/promotions/label';
-import type { JsonObject } from '../../../shared_utils/commons/json/json_reader';
+import { omitSecrets } from '../../../shared_utils/commons/json/secret_mask';
 import type { Logger } from '../../../shared_utils/commons/logger/logger';
 import { BaseRepository } from '../../../shared_utils/commons/network/base_repository';
 import type { CommonErrors } from '../../../shared_utils/commons/network/common_errors';
@@ -30,6 +30,7 @@ import type { ShowcaseModel } from './models/showcase_model';
 import type { StartGameData } from './models/start_game_data';
 import type { Tag } from './models/tag';
 import type { GamesApi } from './network/games_api';
+import { StartGameResponse } from './network/models/games_responses';
 import {
   EndGameRequest,
   GetGameRequest,
@@ -85,13 +86,6 @@ export function verticalsToCycle(categories: readonly AppCategory[]): number[] {
   const ids = new Set<number>();
   for (const category of categories) for (const vertical of category.verticals) ids.add(vertical.id);
   return [...ids];
-}
-
-/** The JSON of a record without some of its members: what a log line may carry. */
-function without(json: JsonObject, keys: readonly string[]): JsonObject {
-  const copy: JsonObject = { ...json };
-  for (const key of keys) delete copy[key];
-  return copy;
 }
 
 function stackOf(error: unknown): string | null {
@@ -228,7 +222,10 @@ export class GamesRepository extends BaseRepository {
       amount: options.amount,
     });
     const response = await this.api.startGame(request);
-    void this.logger.logInfoJson('StartGame', without(response.toJson(), ['SessionTokenPartner']));
+    void this.logger.logInfoJson(
+      'StartGame',
+      omitSecrets(response.toJson(), StartGameResponse.shape.secrets),
+    );
     return new StartGameConverter(this.commonErrorsMap).convert(response);
   }
 
@@ -260,7 +257,7 @@ export class GamesRepository extends BaseRepository {
       sessionTokenPartner: endedGame.sessionTokenPartner,
     });
     const response = await this.api.endGame(request);
-    void this.logger.logInfoJson('EndGame', without(request.toJson(), ['AuthToken', 'sessionTokenPartner']));
+    void this.logger.logInfoJson('EndGame', request.jsonWithoutSecrets());
     new EndGameConverter(this.commonErrorsMap).checkErrors(response);
     return true;
   }

@@ -15,7 +15,8 @@ export interface DummyPromoFields {
   /** Both images of the promotion. */
   readonly image: string;
   readonly title: string;
-  readonly vertical: Vertical;
+  /** None when the showcase entry names no vertical the app knows. */
+  readonly vertical: Vertical | null;
 }
 
 function instant(date: DateTime | null): number | null {

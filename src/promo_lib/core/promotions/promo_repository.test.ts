@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Scenario } from '../../../../demo_backend/control';
+import { GAME_CATEGORIES } from '../../../../demo_backend/sample_data/games';
 import {
   GenericApiException,
   SessionExpiredException,
@@ -50,6 +51,8 @@ function record<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[
 }
 
 const statuses = (values: readonly (CategoryDataModel | PromosModel)[]) => values.map((v) => v.status);
+const GAME_CATEGORY_IDS = GAME_CATEGORIES.map((c) => c.id);
+const GAME_CATEGORY_LABELS = GAME_CATEGORIES.map((c) => c.label);
 const labels = (categories: readonly AppCategory[]) => categories.map((category) => category.label);
 
 async function loadedCategories(): Promise<readonly AppCategory[]> {
@@ -72,8 +75,8 @@ describe('categories', () => {
 
     expect(statuses(seen)).toEqual([Status.initial, Status.loading, Status.loaded]);
     const loaded = f.repository.lastCategoryDataModelValue;
-    // The null entry and the one without a label are dropped.
-    expect(loaded.categories.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    // The null entry and the one without a label are dropped; the game categories follow.
+    expect(loaded.categories.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, ...GAME_CATEGORY_IDS]);
     expect(record(f.repository.categoryDataModel())).toEqual([loaded]);
     expect(sentBodies(CATEGORIES)).toEqual([
       { IdCanale: 28, UserId: null, IdUtente: null, IdUser: null, AuthToken: null, Vertical: null },
@@ -89,6 +92,7 @@ describe('categories', () => {
       'Casino live',
       'Tavoli',
       'Giri gratis',
+      ...GAME_CATEGORY_LABELS,
     ]);
     expect(labels(model.categoriesByCluster(DEMO_CLUSTERS, true))).toEqual([
       'Benvenuto',
@@ -98,6 +102,7 @@ describe('categories', () => {
       'Solo per te',
       'Tornei giocatori',
       'Giri gratis',
+      ...GAME_CATEGORY_LABELS,
     ]);
   });
 
@@ -146,7 +151,7 @@ describe('categories', () => {
     await older;
 
     expect(f.repository.lastCategoryDataModelValue.status).toBe(Status.loaded);
-    expect(f.repository.lastCategoryDataModelValue.categories).toHaveLength(9);
+    expect(f.repository.lastCategoryDataModelValue.categories).toHaveLength(9 + GAME_CATEGORY_IDS.length);
     // Its failure is still on record.
     expect(await f.errorLogger.getBugReportList()).toHaveLength(1);
   });

@@ -30,20 +30,17 @@ export type EndedGameFields = FieldsOf<typeof endedGameShape.table>;
  */
 export class EndedGame implements EndedGameFields {
   /** The game's id. */
-  readonly id: number;
-  readonly aamsSessionCode: string | null;
-  readonly isPrepaidTicket: boolean;
+  declare readonly id: number;
+  declare readonly aamsSessionCode: string | null;
+  declare readonly isPrepaidTicket: boolean;
+  /** Kept out of printed and spread forms. */
   declare readonly sessionTokenPartner: string | null;
   /** The id of the game's vertical. */
-  readonly verticalId: number | null;
+  declare readonly verticalId: number | null;
 
-  constructor(fields: EndedGameFields) {
-    this.id = fields.id;
-    this.aamsSessionCode = fields.aamsSessionCode;
-    this.isPrepaidTicket = fields.isPrepaidTicket;
-    // Not enumerable: printing or spreading the record never shows the token.
-    Object.defineProperty(this, 'sessionTokenPartner', { value: fields.sessionTokenPartner });
-    this.verticalId = fields.verticalId;
+  constructor({ sessionTokenPartner, ...fields }: EndedGameFields) {
+    Object.assign(this, fields);
+    Object.defineProperty(this, 'sessionTokenPartner', { value: sessionTokenPartner });
     Object.freeze(this);
   }
 

@@ -1,55 +1,11 @@
 import { Equatable } from '../../../../platform/bloc/equatable';
 import type { AppCategory } from '../../../../promo_lib/core/promotions/app_category';
 import type { Label } from '../../../../promo_lib/core/promotions/label';
+import type { ModelFields } from '../../../../shared_utils/models/model_fields';
 import type { Vertical } from '../../../../shared_utils/models/vertical';
 import { GameFooterType } from './game_footer_type';
 import { Supplier } from './supplier';
 import type { Tag } from './tag';
-
-export interface GameFields {
-  readonly id: number;
-  /** Display name, trimmed. */
-  readonly title: string;
-  readonly vertical: Vertical;
-  readonly isFavourite: boolean;
-  /** The categories of the game's vertical that it belongs to. */
-  readonly categories: readonly AppCategory[];
-  /** Search tags. */
-  readonly tags: readonly Tag[];
-  /** Badge of the tile. */
-  readonly label: Label | null;
-  /** Tile image; may be empty. */
-  readonly imageUrl: string;
-  /** The provider that runs the game. */
-  readonly partner: Supplier;
-  /** The provider that owns the game; its name is shown with it. */
-  readonly owner: Supplier;
-  /** Launch id of the mobile game. */
-  readonly partnerGameLaunchId: string;
-  /** Launch id of the desktop game, which the favourite calls send. */
-  readonly partnerGameLaunchIdDesktop: string | null;
-  /** The footer handed to the game view. */
-  readonly openType: GameFooterType;
-  /** Installed as a bundle on iOS. */
-  readonly hasIosBundle: boolean;
-  /** In euros. */
-  readonly jackpot: number | null;
-}
-
-/** What a showcase tile knows of its game. */
-export type DummyGameFields = Pick<
-  GameFields,
-  | 'id'
-  | 'imageUrl'
-  | 'hasIosBundle'
-  | 'jackpot'
-  | 'label'
-  | 'partnerGameLaunchId'
-  | 'owner'
-  | 'partnerGameLaunchIdDesktop'
-  | 'title'
-  | 'vertical'
->;
 
 const NO_CATEGORIES: readonly AppCategory[] = Object.freeze([]);
 const NO_TAGS: readonly Tag[] = Object.freeze([]);
@@ -59,41 +15,38 @@ const NO_TAGS: readonly Tag[] = Object.freeze([]);
  * Two games are equal when both are exactly `Game` with the same id and favourite flag: the rest is
  * what the back end says about the same game and does not tell two entries apart.
  */
-export class Game extends Equatable implements GameFields {
-  readonly id: number;
-  readonly title: string;
-  readonly vertical: Vertical;
-  isFavourite: boolean;
-  readonly categories: readonly AppCategory[];
-  readonly tags: readonly Tag[];
-  readonly label: Label | null;
-  readonly imageUrl: string;
-  readonly partner: Supplier;
-  readonly owner: Supplier;
-  readonly partnerGameLaunchId: string;
-  readonly partnerGameLaunchIdDesktop: string | null;
-  readonly openType: GameFooterType;
-  readonly hasIosBundle: boolean;
-  readonly jackpot: number | null;
+export class Game extends Equatable {
+  declare readonly id: number;
+  /** Display name, trimmed. */
+  declare readonly title: string;
+  declare readonly vertical: Vertical;
+  declare isFavourite: boolean;
+  /** The categories of the game's vertical that it belongs to; shared between copies. */
+  declare readonly categories: readonly AppCategory[];
+  /** Search tags; shared between copies. */
+  declare readonly tags: readonly Tag[];
+  /** Badge of the tile. */
+  declare readonly label: Label | null;
+  /** Tile image; may be empty. */
+  declare readonly imageUrl: string;
+  /** The provider that runs the game. */
+  declare readonly partner: Supplier;
+  /** The provider that owns the game; its name is shown with it. */
+  declare readonly owner: Supplier;
+  /** Launch id of the mobile game. */
+  declare readonly partnerGameLaunchId: string;
+  /** Launch id of the desktop game, which the favourite calls send. */
+  declare readonly partnerGameLaunchIdDesktop: string | null;
+  /** The footer handed to the game view. */
+  declare readonly openType: GameFooterType;
+  /** Installed as a bundle on iOS. */
+  declare readonly hasIosBundle: boolean;
+  /** In euros. */
+  declare readonly jackpot: number | null;
 
   constructor(fields: GameFields) {
     super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.vertical = fields.vertical;
-    this.isFavourite = fields.isFavourite;
-    // Shared, not copied: the catalogue hands out many copies of each game.
-    this.categories = fields.categories;
-    this.tags = fields.tags;
-    this.label = fields.label;
-    this.imageUrl = fields.imageUrl;
-    this.partner = fields.partner;
-    this.owner = fields.owner;
-    this.partnerGameLaunchId = fields.partnerGameLaunchId;
-    this.partnerGameLaunchIdDesktop = fields.partnerGameLaunchIdDesktop;
-    this.openType = fields.openType;
-    this.hasIosBundle = fields.hasIosBundle;
-    this.jackpot = fields.jackpot;
+    Object.assign(this, fields);
   }
 
   /** A copy of every field; the category and tag lists are shared with `other`. */
@@ -127,7 +80,7 @@ export class Game extends Equatable implements GameFields {
   }
 
   /** Agrees with `equals`: the id, mixed with one of two constants for the favourite flag. */
-  get hashCode(): number {
+  hashCode(): number {
     return this.id ^ (this.isFavourite ? 1231 : 1237);
   }
 
@@ -135,3 +88,20 @@ export class Game extends Equatable implements GameFields {
     return `Game{id: ${this.id}, title: ${this.title}, isFavourite: ${this.isFavourite}}`;
   }
 }
+
+export type GameFields = ModelFields<Game>;
+
+/** What a showcase tile knows of its game. */
+export type DummyGameFields = Pick<
+  GameFields,
+  | 'id'
+  | 'imageUrl'
+  | 'hasIosBundle'
+  | 'jackpot'
+  | 'label'
+  | 'partnerGameLaunchId'
+  | 'owner'
+  | 'partnerGameLaunchIdDesktop'
+  | 'title'
+  | 'vertical'
+>;

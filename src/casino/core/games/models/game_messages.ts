@@ -1,7 +1,7 @@
 import { Exception } from '../../../../shared_utils/commons/errors/exceptions';
 import { MAGenericError, MessageAlias } from '../../../../shared_utils/commons/message_alias';
 import {
-  canonicalLanguageCode,
+  italianOnlyLocalizations,
   type LocalizationsDelegate,
   type LocalizationsScope,
 } from '../../../../shared_utils/localizations/localizations_scope';
@@ -20,15 +20,10 @@ export const gameMessageTextsIt: GameMessageTexts = Object.freeze({
 });
 
 /** Registered at the root of the UI beside the other localizations. */
-export const gameMessageTextsDelegate: LocalizationsDelegate<GameMessageTexts> = Object.freeze({
-  name: 'GameMessageTexts',
-  isSupported: (locale: string) => canonicalLanguageCode(locale) === 'it',
-  load(locale: string): GameMessageTexts {
-    if (canonicalLanguageCode(locale) === 'it') return gameMessageTextsIt;
-    throw new Error(`GameMessageTexts: unsupported locale "${locale}"`);
-  },
-  shouldReload: () => false,
-});
+export const gameMessageTextsDelegate: LocalizationsDelegate<GameMessageTexts> = italianOnlyLocalizations(
+  'GameMessageTexts',
+  gameMessageTextsIt,
+).delegate;
 
 class GameMessageAlias extends MessageAlias {
   constructor(

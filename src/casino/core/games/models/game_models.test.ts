@@ -136,12 +136,12 @@ describe('Game', () => {
     const copy = Game.clone(original);
     expect(copy).not.toBe(original);
     expect(copy.equals(original)).toBe(true);
-    expect(copy.hashCode).toBe(original.hashCode);
+    expect(copy.hashCode()).toBe(original.hashCode());
     expect(copy.categories).toBe(original.categories);
     copy.isFavourite = true;
     expect(copy.equals(original)).toBe(false);
-    expect(original.hashCode).toBe(7 ^ 1237);
-    expect(copy.hashCode).toBe(7 ^ 1231);
+    expect(original.hashCode()).toBe(7 ^ 1237);
+    expect(copy.hashCode()).toBe(7 ^ 1231);
   });
 
   it('compares only the id and the favourite flag, and only with exactly a Game', () => {

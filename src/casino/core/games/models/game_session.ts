@@ -1,39 +1,22 @@
 import { Equatable } from '../../../../platform/bloc/equatable';
+import type { ModelFields } from '../../../../shared_utils/models/model_fields';
 
-export interface GameSessionFields {
-  readonly userHasPrepaid: boolean;
-  /** Balances in euros. */
-  readonly saldoReal: number;
-  readonly saldoBonus: number;
-  readonly saldoPlayBonus: number;
-  readonly costraintPlayBonus: boolean;
-  readonly saldoPrepaid: number;
+/** The balances a logged-in player can play a game with; compared by value. */
+export class GameSession extends Equatable {
+  declare readonly userHasPrepaid: boolean;
+  /** In euros, as the other balances. */
+  declare readonly saldoReal: number;
+  declare readonly saldoBonus: number;
+  declare readonly saldoPlayBonus: number;
+  declare readonly costraintPlayBonus: boolean;
+  declare readonly saldoPrepaid: number;
   /** Free spins left; 0 when the back end sends none. */
-  readonly giriGratuitiResidui: number;
-  readonly resumedSession: boolean;
-}
+  declare readonly giriGratuitiResidui: number;
+  declare readonly resumedSession: boolean;
 
-/** The balances a logged-in player can play a game with. */
-export class GameSession extends Equatable implements GameSessionFields {
-  readonly userHasPrepaid: boolean;
-  readonly saldoReal: number;
-  readonly saldoBonus: number;
-  readonly saldoPlayBonus: number;
-  readonly costraintPlayBonus: boolean;
-  readonly saldoPrepaid: number;
-  readonly giriGratuitiResidui: number;
-  readonly resumedSession: boolean;
-
-  constructor(fields: GameSessionFields) {
+  constructor(fields: ModelFields<GameSession>) {
     super();
-    this.userHasPrepaid = fields.userHasPrepaid;
-    this.saldoReal = fields.saldoReal;
-    this.saldoBonus = fields.saldoBonus;
-    this.saldoPlayBonus = fields.saldoPlayBonus;
-    this.costraintPlayBonus = fields.costraintPlayBonus;
-    this.saldoPrepaid = fields.saldoPrepaid;
-    this.giriGratuitiResidui = fields.giriGratuitiResidui;
-    this.resumedSession = fields.resumedSession;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

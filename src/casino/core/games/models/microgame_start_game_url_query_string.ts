@@ -1,26 +1,17 @@
 import type { JsonObject } from '../../../../shared_utils/commons/json/json_reader';
-
-export interface MicrogameStartGameUrlQueryStringFields {
-  readonly idGame: number;
-  /** A `SessionMode` id. */
-  readonly sessionMode: number;
-  /** The stake in cents. */
-  readonly amountToPlay: number;
-  readonly partnerGameLaunchId: string;
-}
+import type { ModelFields } from '../../../../shared_utils/models/model_fields';
 
 /** The session data a Microgame game's launch address carries. */
-export class MicrogameStartGameUrlQueryString implements MicrogameStartGameUrlQueryStringFields {
-  readonly idGame: number;
-  readonly sessionMode: number;
-  readonly amountToPlay: number;
-  readonly partnerGameLaunchId: string;
+export class MicrogameStartGameUrlQueryString {
+  declare readonly idGame: number;
+  /** A `SessionMode` id. */
+  declare readonly sessionMode: number;
+  /** The stake in cents. */
+  declare readonly amountToPlay: number;
+  declare readonly partnerGameLaunchId: string;
 
-  constructor(fields: MicrogameStartGameUrlQueryStringFields) {
-    this.idGame = fields.idGame;
-    this.sessionMode = fields.sessionMode;
-    this.amountToPlay = fields.amountToPlay;
-    this.partnerGameLaunchId = fields.partnerGameLaunchId;
+  constructor(fields: ModelFields<MicrogameStartGameUrlQueryString>) {
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

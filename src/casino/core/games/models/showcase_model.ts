@@ -2,37 +2,26 @@ import { Equatable } from '../../../../platform/bloc/equatable';
 import type { DummyCategory } from '../../../../promo_lib/core/promotions/app_category';
 import type { Promo } from '../../../../promo_lib/core/promotions/promo';
 import type { ArgbColor } from '../../../../shared_utils/extensions/color_extension';
+import type { ModelFields } from '../../../../shared_utils/models/model_fields';
 import type { Vertical } from '../../../../shared_utils/models/vertical';
 import type { Game } from './game';
 import type { UserAuthenticationStatus } from './user_authentication_status';
 
-export interface BannerModelFields {
+/** A slider banner of a showcase, compared by value. */
+export class BannerModel extends Equatable {
   /** Always empty as the converters build it. */
-  readonly title: string;
+  declare readonly title: string;
   /** Image or video address. */
-  readonly imageUrl: string;
+  declare readonly imageUrl: string;
   /** Where a tap leads. */
-  readonly link: string | null;
+  declare readonly link: string | null;
   /** The audiences that see the banner; empty means nobody. */
-  readonly visibility: readonly UserAuthenticationStatus[];
-  readonly isVideo: boolean;
-}
+  declare readonly visibility: readonly UserAuthenticationStatus[];
+  declare readonly isVideo: boolean;
 
-/** A slider banner of a showcase. */
-export class BannerModel extends Equatable implements BannerModelFields {
-  readonly title: string;
-  readonly imageUrl: string;
-  readonly link: string | null;
-  readonly visibility: readonly UserAuthenticationStatus[];
-  readonly isVideo: boolean;
-
-  constructor(fields: BannerModelFields) {
+  constructor(fields: ModelFields<BannerModel>) {
     super();
-    this.title = fields.title;
-    this.imageUrl = fields.imageUrl;
-    this.link = fields.link;
-    this.visibility = fields.visibility;
-    this.isVideo = fields.isVideo;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
@@ -41,28 +30,18 @@ export class BannerModel extends Equatable implements BannerModelFields {
   }
 }
 
-export interface ShowcaseSectionFields {
-  /** May be empty. */
-  readonly title: string;
-  /** The section offers a show-all item. */
-  readonly showAll: boolean;
-  readonly backgroundColor: ArgbColor | null;
-  readonly fontColor: ArgbColor | null;
-}
-
 /** A section of a showcase: a row of games or of promotions. */
-export abstract class ShowcaseSection extends Equatable implements ShowcaseSectionFields {
-  readonly title: string;
-  readonly showAll: boolean;
-  readonly backgroundColor: ArgbColor | null;
-  readonly fontColor: ArgbColor | null;
+export abstract class ShowcaseSection extends Equatable {
+  /** May be empty. */
+  declare readonly title: string;
+  /** The section offers a show-all item. */
+  declare readonly showAll: boolean;
+  declare readonly backgroundColor: ArgbColor | null;
+  declare readonly fontColor: ArgbColor | null;
 
   protected constructor(fields: ShowcaseSectionFields) {
     super();
-    this.title = fields.title;
-    this.showAll = fields.showAll;
-    this.backgroundColor = fields.backgroundColor;
-    this.fontColor = fields.fontColor;
+    Object.assign(this, fields);
   }
 
   override props(): readonly unknown[] {
@@ -70,27 +49,18 @@ export abstract class ShowcaseSection extends Equatable implements ShowcaseSecti
   }
 }
 
-export interface ShowcaseCategorySectionFields extends ShowcaseSectionFields {
-  readonly category: DummyCategory;
-  /** The id of the section's category. */
-  readonly id: number;
-  readonly vertical: Vertical;
-  readonly games: readonly Game[];
-}
+export type ShowcaseSectionFields = ModelFields<ShowcaseSection>;
 
 /** A section of games, the tiles of one category. */
-export class ShowcaseCategorySection extends ShowcaseSection implements ShowcaseCategorySectionFields {
-  readonly category: DummyCategory;
-  readonly id: number;
-  readonly vertical: Vertical;
-  readonly games: readonly Game[];
+export class ShowcaseCategorySection extends ShowcaseSection {
+  declare readonly category: DummyCategory;
+  /** The id of the section's category. */
+  declare readonly id: number;
+  declare readonly vertical: Vertical;
+  declare readonly games: readonly Game[];
 
-  constructor(fields: ShowcaseCategorySectionFields) {
+  constructor(fields: ModelFields<ShowcaseCategorySection>) {
     super(fields);
-    this.category = fields.category;
-    this.id = fields.id;
-    this.vertical = fields.vertical;
-    this.games = fields.games;
     Object.freeze(this);
   }
 
@@ -99,17 +69,12 @@ export class ShowcaseCategorySection extends ShowcaseSection implements Showcase
   }
 }
 
-export interface ShowcasePromoSectionFields extends ShowcaseSectionFields {
-  readonly promos: readonly Promo[];
-}
-
 /** A section of promotions. */
-export class ShowcasePromoSection extends ShowcaseSection implements ShowcasePromoSectionFields {
-  readonly promos: readonly Promo[];
+export class ShowcasePromoSection extends ShowcaseSection {
+  declare readonly promos: readonly Promo[];
 
-  constructor(fields: ShowcasePromoSectionFields) {
+  constructor(fields: ModelFields<ShowcasePromoSection>) {
     super(fields);
-    this.promos = fields.promos;
     Object.freeze(this);
   }
 

@@ -1,30 +1,19 @@
 import { Equatable } from '../../../../platform/bloc/equatable';
-
-export interface TagFields {
-  readonly id: number;
-  /** The tag's name. */
-  readonly description: string;
-  readonly relatedWords: readonly string[];
-  /** Listed among the top tags. */
-  readonly topTag: boolean;
-  readonly positionTopTag: number;
-}
+import type { ModelFields } from '../../../../shared_utils/models/model_fields';
 
 /** A search tag; two tags with the same id are the same tag. */
-export class Tag extends Equatable implements TagFields {
-  readonly id: number;
-  readonly description: string;
-  readonly relatedWords: readonly string[];
-  readonly topTag: boolean;
-  readonly positionTopTag: number;
+export class Tag extends Equatable {
+  declare readonly id: number;
+  /** The tag's name. */
+  declare readonly description: string;
+  declare readonly relatedWords: readonly string[];
+  /** Listed among the top tags. */
+  declare readonly topTag: boolean;
+  declare readonly positionTopTag: number;
 
-  constructor(fields: TagFields) {
+  constructor(fields: ModelFields<Tag>) {
     super();
-    this.id = fields.id;
-    this.description = fields.description;
-    this.relatedWords = fields.relatedWords;
-    this.topTag = fields.topTag;
-    this.positionTopTag = fields.positionTopTag;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
