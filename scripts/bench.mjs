@@ -1,4 +1,5 @@
-// Benchmarks: the first-screen JavaScript budget of the built app, then the Vitest benchmarks in bench/.
+// Benchmarks: the first-screen JavaScript budget of the built app, the state-holder events, the
+// catalogue load, then the Vitest benchmarks in bench/.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +25,9 @@ console.log(`First-screen JavaScript: ${kb.toFixed(1)} KB gzip (budget ${FIRST_S
 
 // The cost of one event through a state holder.
 execSync('npx tsx bench/bloc_events.ts', { stdio: 'inherit' });
+
+// A catalogue load of 5,000 games; it measures the memory held, so it needs the garbage collector.
+execSync('node --expose-gc --import tsx bench/games_catalogue.ts', { stdio: 'inherit' });
 
 const benches = existsSync('bench') && readdirSync('bench').some((f) => f.endsWith('.bench.ts'));
 if (benches) execSync('npx vitest bench --run', { stdio: 'inherit' });

@@ -218,6 +218,12 @@ describe('the showcase and the VIP categories', () => {
     expect(await rejection(fixture.repository.loadVipCategories(''))).toBeInstanceOf(HttpException);
     scenario('intplatform/app/dev/casino/qv/vip_categories.json', { malformedRecord: true });
     expect(await rejection(fixture.repository.loadVipCategories(''))).toBeInstanceOf(TypeError);
+    // Not served as JSON, the document stays text, which is no object.
+    scenario('intplatform/app/dev/casino/qv/vip_categories.json', {
+      rawBody: '{"vipCategories":[6]}',
+      contentType: 'text/plain; charset=utf-8',
+    });
+    expect(await rejection(fixture.repository.loadVipCategories(''))).toBeInstanceOf(TypeError);
   });
 
   it('gives the banners and the sections the player may see', async () => {

@@ -92,10 +92,17 @@ export class RecordShape<T extends Table> {
   /** Puts the fields on `target`; secret ones are not enumerable, so spreading or printing skips them. */
   assign(target: object, fields: FieldsOf<T>): void {
     const values = fields as Readonly<Record<string, unknown>>;
+    const plain = target as Record<string, unknown>;
     for (const [name, field] of this.#entries) {
+      // A plain assignment where it can: defining every property one by one makes large answers
+      // (thousands of games) several times slower to read.
+      if (field.secret === null) {
+        plain[name] = values[name];
+        continue;
+      }
       Object.defineProperty(target, name, {
         value: values[name],
-        enumerable: field.secret === null,
+        enumerable: false,
         writable: true,
         configurable: true,
       });

@@ -1,0 +1,89 @@
+// A catalogue load of 5,000 games through the readers and converters: the answers of GetGames as the
+// stand-in writes them, parsed, read into records and converted into games, as the catalogue load
+// does for each vertical. Prints the time of one load and the memory the games hold afterwards,
+// each beside its budget. Run with --expose-gc (npm run bench does).
+import { AppCategory } from '../src/promo_lib/core/promotions/app_category';
+import { GameDTOConverter } from '../src/casino/core/games/converters/game_converters';
+import { LabelDTOConverter, TagDTOConverter } from '../src/casino/core/games/converters/label_tag_converters';
+import type { Game } from '../src/casino/core/games/models/game';
+import { GetGamesResponse } from '../src/casino/core/games/network/models/games_responses';
+import { LabelDTO, TagDTO } from '../src/casino/core/games/network/models/label_tag_dtos';
+import { Vertical } from '../src/shared_utils/models/vertical';
+import {
+  CATALOGUE_VERTICALS,
+  GAME_CATEGORIES,
+  SAMPLE_LABELS,
+  SAMPLE_TAGS,
+  gameDto,
+  gamesOfList,
+  generateGameCatalogue,
+} from '../demo_backend/sample_data/games';
+
+const SIZE = 5000;
+/**
+ * One load on a developer machine: about a second on a mid-range phone, while the home shows its
+ * loader after the splash.
+ */
+const TIME_BUDGET_MS = 250;
+/** What the converted catalogue may keep alive. */
+const MEMORY_BUDGET_MB = 16;
+
+const catalogue = generateGameCatalogue(SIZE);
+const answers = CATALOGUE_VERTICALS.map(({ id }) =>
+  JSON.stringify({
+    Message: null,
+    ResultCode: 0,
+    Games: gamesOfList(catalogue, id).map((game) =>
+      gameDto(game, { origin: 'http://127.0.0.1:8080', favourite: game.id % 11 === 0, simplified: true }),
+    ),
+  }),
+);
+const context = {
+  categories: GAME_CATEGORIES.map(
+    ({ id, label, verticals }, index) =>
+      new AppCategory({
+        id,
+        label,
+        hidden: false,
+        onlyForLogged: false,
+        position: index,
+        verticals: verticals.map((v) => Vertical.fromId(v)).filter((v): v is Vertical => v !== null),
+        clusters: [],
+      }),
+  ),
+  labels: LabelDTOConverter.convertList(SAMPLE_LABELS.map((json) => LabelDTO.fromJson(json))),
+  tags: TagDTOConverter.convertList(SAMPLE_TAGS.map((json) => TagDTO.fromJson(json))),
+  appInReview: false,
+};
+
+function load(): Game[] {
+  return answers.flatMap((text) =>
+    GameDTOConverter.convertList(GetGamesResponse.fromJson(JSON.parse(text)).games, context),
+  );
+}
+
+const collect = (globalThis as { gc?: () => void }).gc;
+if (collect === undefined) throw new Error('Run with node --expose-gc');
+
+for (let i = 0; i < 5; i++) load();
+const times: number[] = [];
+for (let i = 0; i < 15; i++) {
+  const start = performance.now();
+  load();
+  times.push(performance.now() - start);
+}
+times.sort((a, b) => a - b);
+const median = times[Math.floor(times.length / 2)]!;
+
+collect();
+const before = process.memoryUsage().heapUsed;
+const kept = load();
+collect();
+const heldMb = (process.memoryUsage().heapUsed - before) / (1024 * 1024);
+
+const ratio = (figure: number, budget: number) => (figure / budget).toFixed(2);
+console.log(
+  `Catalogue load of ${SIZE.toLocaleString('en')} games (${kept.length} kept), read and converted: ` +
+    `${median.toFixed(1)} ms (budget ${TIME_BUDGET_MS} ms, ratio ${ratio(median, TIME_BUDGET_MS)}); ` +
+    `memory held ${heldMb.toFixed(1)} MB (budget ${MEMORY_BUDGET_MB} MB, ratio ${ratio(heldMb, MEMORY_BUDGET_MB)})`,
+);
