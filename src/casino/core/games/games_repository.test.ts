@@ -10,11 +10,13 @@ import {
 import { HttpException } from '../../../shared_utils/commons/network/http_exceptions';
 import { Status } from '../../../shared_utils/models/load_status';
 import { Vertical } from '../../../shared_utils/models/vertical';
+import { GamesRepository } from './games_repository';
 import { EndedGame } from './models/ended_game';
 import type { Game } from './models/game';
 import { LabelAndTagDataModel } from './models/label_and_tag_data_model';
 import { SessionMode } from './models/session_mode';
 import type { ShowcaseCategorySection, ShowcasePromoSection } from './models/showcase_model';
+import type { GamesApi } from './network/games_api';
 import { category } from './test_support/games_fixtures';
 import { logIn, makeGamesRepository } from './test_support/games_repository_fixture';
 
@@ -163,6 +165,26 @@ describe('the catalogue', () => {
     expect(games.length).toBeLessThan(listed.length);
     for (const game of games) expect(game.categories.every((c) => c === slot)).toBe(true);
     expect(games.some((game) => game.categories.length === 1)).toBe(true);
+  });
+
+  it('fails as soon as one vertical fails, without waiting for the others', async () => {
+    const failure = new HttpException('');
+    const api = {
+      // The slot call fails at once; the live one never answers.
+      getGames: (request: { vertical: number }) =>
+        request.vertical === 3 ? Promise.reject(failure) : new Promise(() => {}),
+    } as unknown as GamesApi;
+    const repository = new GamesRepository(
+      api,
+      fixture.repository.promoRepository,
+      null,
+      fixture.repository.logger,
+    );
+    expect(
+      await rejection(
+        repository.loadGames({ categories: [live, slot], tags: [], labels: [], inReview: false }),
+      ),
+    ).toBe(failure);
   });
 
   it('sends nothing for no categories', async () => {
