@@ -16,7 +16,7 @@ import {
   SAMPLE_TAGS,
   gameDto,
   gamesOfList,
-  generateGameCatalogue,
+  generateSampleData,
 } from '../demo_backend/sample_data/games';
 
 const SIZE = 5000;
@@ -28,7 +28,7 @@ const TIME_BUDGET_MS = 250;
 /** What the converted catalogue may keep alive. */
 const MEMORY_BUDGET_MB = 16;
 
-const catalogue = generateGameCatalogue(SIZE);
+const catalogue = generateSampleData({ size: SIZE });
 const answers = CATALOGUE_VERTICALS.map(({ id }) =>
   JSON.stringify({
     Message: null,

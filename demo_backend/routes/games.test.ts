@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { CATALOGUE_VERTICALS, generateGameCatalogue } from '../sample_data/games.ts';
+import { CATALOGUE_VERTICALS, generateSampleData } from '../sample_data/games.ts';
 import { buildServer } from '../server.ts';
 
 let app: FastifyInstance | null = null;
@@ -22,8 +22,8 @@ async function post(server: FastifyInstance, url: string, body: unknown) {
 
 describe('the game catalogue', () => {
   it('is the same for the same size, and spreads thousands of games over every vertical', () => {
-    expect(generateGameCatalogue(200)).toEqual(generateGameCatalogue(200));
-    const { games } = generateGameCatalogue(5000);
+    expect(generateSampleData({ size: 200 })).toEqual(generateSampleData({ size: 200 }));
+    const { games } = generateSampleData({ size: 5000 });
     expect(games).toHaveLength(5000);
     expect(new Set(games.map((g) => g.list))).toEqual(new Set(CATALOGUE_VERTICALS.map((v) => v.id)));
     expect(new Set(games.map((g) => g.providerId)).size).toBeGreaterThan(10);

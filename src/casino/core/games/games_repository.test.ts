@@ -1,6 +1,6 @@
 import { firstValueFrom, skip, take, toArray } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { generateGameCatalogue } from '../../../../demo_backend/sample_data/games';
+import { generateSampleData } from '../../../../demo_backend/sample_data/games';
 import { startStandIn, type StandIn } from '../../../../demo_backend/test_support/stand_in';
 import { CategoryDataModel } from '../../../promo_lib/core/promotions/category_data_model';
 import {
@@ -174,12 +174,11 @@ describe('the catalogue', () => {
       getGames: (request: { vertical: number }) =>
         request.vertical === 3 ? Promise.reject(failure) : new Promise(() => {}),
     } as unknown as GamesApi;
-    const repository = new GamesRepository(
+    const repository = new GamesRepository({
       api,
-      fixture.repository.promoRepository,
-      null,
-      fixture.repository.logger,
-    );
+      promoRepository: fixture.promoRepository,
+      logger: fixture.logger,
+    });
     expect(
       await rejection(
         repository.loadGames({ categories: [live, slot], tags: [], labels: [], inReview: false }),
@@ -209,7 +208,7 @@ describe('the catalogue', () => {
   });
 });
 
-const sampleGames = generateGameCatalogue(300);
+const sampleGames = generateSampleData({ size: 300 });
 
 /** A game of the list whose demo the stand-in offers. */
 function withDemo(games: readonly Game[]): Game {

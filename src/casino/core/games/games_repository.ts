@@ -53,6 +53,15 @@ export interface CategoryDataSource {
 /** What the games repository writes to the log and the bug-report list. */
 export type GamesLogger = Pick<Logger, 'logInfoJson' | 'addExceptionToBugReportList'>;
 
+export interface GamesRepositoryOptions {
+  readonly api: GamesApi;
+  /** The source of the categories (the promotions repository). */
+  readonly promoRepository: CategoryDataSource;
+  /** The common-errors stream of the app; none gives an empty table. */
+  readonly commonErrors?: Observable<CommonErrors> | null;
+  readonly logger: GamesLogger;
+}
+
 export interface LoadGamesOptions {
   /** The categories the player sees; their verticals decide which catalogues are loaded. */
   readonly categories: readonly AppCategory[];
@@ -101,13 +110,15 @@ function stackOf(error: unknown): string | null {
 export class GamesRepository extends BaseRepository {
   readonly #labelAndTag = new BehaviorSubject<LabelAndTagDataModel>(LabelAndTagDataModel.initial);
 
-  constructor(
-    readonly api: GamesApi,
-    readonly promoRepository: CategoryDataSource,
-    commonErrors: Observable<CommonErrors> | null,
-    readonly logger: GamesLogger,
-  ) {
+  private readonly api: GamesApi;
+  private readonly promoRepository: CategoryDataSource;
+  private readonly logger: GamesLogger;
+
+  constructor({ api, promoRepository, commonErrors = null, logger }: GamesRepositoryOptions) {
     super(commonErrors);
+    this.api = api;
+    this.promoRepository = promoRepository;
+    this.logger = logger;
   }
 
   /** The labels and tags: a new listener receives the current value first. */

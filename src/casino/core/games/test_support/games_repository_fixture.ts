@@ -54,13 +54,25 @@ export function makeGamesRepository(origin: string) {
   const { errorLogger } = makeErrorLogger();
   const commonErrors = new BehaviorSubject<CommonErrors>(emptyCommonErrors());
   const categories = new BehaviorSubject<CategoryDataModel>(CategoryDataModel.initial);
-  const repository = new GamesRepository(
-    new GamesApi(networkModule),
-    { categoryDataModel: () => categories.asObservable() },
+  const promoRepository = { categoryDataModel: () => categories.asObservable() };
+  const logger = new Logger(errorLogger, uploader);
+  const repository = new GamesRepository({
+    api: new GamesApi(networkModule),
+    promoRepository,
     commonErrors,
-    new Logger(errorLogger, uploader),
-  );
-  return { repository, authModel, uploader, errorLogger, commonErrors, categories, device };
+    logger,
+  });
+  return {
+    repository,
+    promoRepository,
+    logger,
+    authModel,
+    uploader,
+    errorLogger,
+    commonErrors,
+    categories,
+    device,
+  };
 }
 
 /** Logs the player in at the stand-in and gives the session to `authModel`, as a login would. */
