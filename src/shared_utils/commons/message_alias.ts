@@ -1,5 +1,5 @@
-import type { LocalizationsScope } from '../localizations/localizations_scope';
-import { SharedLocalizations } from '../localizations/shared_localizations';
+import type { LocalizationsDelegate, LocalizationsScope } from '../localizations/localizations_scope';
+import { sharedLocalizationsDelegate, type SharedLocalizations } from '../localizations/shared_localizations';
 
 /**
  * Names a message for the user without carrying its text; the UI turns it into text with the
@@ -20,18 +20,26 @@ export abstract class MessageAlias {
   }
 }
 
-/** An alias whose text comes from the shared localizations. */
-class SharedMessageAlias extends MessageAlias {
+/** An alias whose text comes from one table of texts registered in the localizations in force. */
+export class LocalizedMessageAlias<T> extends MessageAlias {
   constructor(
     readonly name: string,
-    private readonly text: (localizations: SharedLocalizations) => string,
+    private readonly delegate: LocalizationsDelegate<T>,
+    private readonly text: (texts: T) => string,
   ) {
     super();
     Object.freeze(this);
   }
 
   value(scope: LocalizationsScope): string {
-    return this.text(SharedLocalizations.of(scope));
+    return this.text(scope.of(this.delegate));
+  }
+}
+
+/** An alias whose text comes from the shared localizations. */
+class SharedMessageAlias extends LocalizedMessageAlias<SharedLocalizations> {
+  constructor(name: string, text: (localizations: SharedLocalizations) => string) {
+    super(name, sharedLocalizationsDelegate, text);
   }
 }
 

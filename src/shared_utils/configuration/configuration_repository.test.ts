@@ -20,18 +20,14 @@ import { LogLevel } from '../commons/logger/log_level';
 import { LogMessage } from '../commons/logger/log_message';
 import type { LogLineSources } from '../commons/logger/log_line_sources';
 import { SharedPref } from '../commons/models/shared_pref';
+import { initSharedCoreAt } from '../commons/logger/test_support/logger_fixture';
 import type { BaseInterceptor } from '../commons/network/base_interceptor';
 import type { BaseRequest } from '../commons/network/base_request';
 import { emptyCommonErrors, type CommonErrors } from '../commons/network/common_errors';
 import { HttpException } from '../commons/network/http_exceptions';
 import { NetworkModule } from '../commons/network/network_module';
-import { Channel } from '../models/channel';
 import { Destination } from '../models/destination';
 import { Environment } from '../models/environment';
-import { EnvironmentOptions } from '../models/environment_options';
-import { Flavor } from '../models/flavor';
-import { RepoPaths } from '../models/repo_paths';
-import { Vertical } from '../models/vertical';
 import type { ArgbColor } from '../extensions/color_extension';
 import { StringExtension } from '../extensions/string_extension';
 import { ConfigurationRepository } from './configuration_repository';
@@ -171,16 +167,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   ({ origin } = standIn);
   server = standIn.server.app;
-  SharedCore.resetForTesting();
-  SharedCore.init(
-    new Channel(28, 'Android', 40, 50),
-    Vertical.slot,
-    Flavor.tavrino,
-    RepoPaths.forBrand(origin),
-    'games/App/GetBaseConfiguration',
-    EnvironmentOptions.forBrand(null, origin),
-    '',
-  );
+  initSharedCoreAt(origin);
 });
 
 afterAll(async () => {

@@ -1,9 +1,12 @@
 import { Exception } from '../../../../shared_utils/commons/errors/exceptions';
-import { MAGenericError, MessageAlias } from '../../../../shared_utils/commons/message_alias';
+import {
+  LocalizedMessageAlias,
+  MAGenericError,
+  type MessageAlias,
+} from '../../../../shared_utils/commons/message_alias';
 import {
   italianOnlyLocalizations,
   type LocalizationsDelegate,
-  type LocalizationsScope,
 } from '../../../../shared_utils/localizations/localizations_scope';
 
 /** The texts of the games screens' own messages. Italian is the only implementation. */
@@ -25,26 +28,15 @@ export const gameMessageTextsDelegate: LocalizationsDelegate<GameMessageTexts> =
   gameMessageTextsIt,
 ).delegate;
 
-class GameMessageAlias extends MessageAlias {
-  constructor(
-    readonly name: string,
-    private readonly text: (texts: GameMessageTexts) => string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  value(scope: LocalizationsScope): string {
-    return this.text(scope.of(gameMessageTextsDelegate));
-  }
-}
+const gameMessage = (name: string, text: (texts: GameMessageTexts) => string): MessageAlias =>
+  new LocalizedMessageAlias(name, gameMessageTextsDelegate, text);
 
 /** A Microgame game's launch address could not be obtained. */
-export const MAGameOpening: MessageAlias = new GameMessageAlias('MAGameOpening', (t) => t.gameOpening);
+export const MAGameOpening: MessageAlias = gameMessage('MAGameOpening', (t) => t.gameOpening);
 /** The iOS game provisioning refused the game's arguments or address. */
-export const MAInvalidGame: MessageAlias = new GameMessageAlias('MAInvalidGame', (t) => t.invalidGame);
+export const MAInvalidGame: MessageAlias = gameMessage('MAInvalidGame', (t) => t.invalidGame);
 /** The iOS game provisioning found no resources for the game. */
-export const MAResourcesNotFound: MessageAlias = new GameMessageAlias(
+export const MAResourcesNotFound: MessageAlias = gameMessage(
   'MAResourcesNotFound',
   (t) => t.resourcesNotFound,
 );

@@ -3,21 +3,17 @@ import { MemoryDeviceInfo } from '../../../../platform/device/device_info';
 import { sha256Hex } from '../../../../platform/crypto/sha256';
 import { MemoryKeyValueStore } from '../../../../platform/storage/key_value_store';
 import { CategoryDataModel } from '../../../../promo_lib/core/promotions/category_data_model';
-import { SharedCore } from '../../../../shared_utils/base/shared_core';
-import { ErrorLoggerExt } from '../../../../shared_utils/commons/logger/error_logger_ext';
 import { Logger } from '../../../../shared_utils/commons/logger/logger';
 import {
   FakeLogUploader,
+  initSharedCoreAt,
   makeErrorLogger,
 } from '../../../../shared_utils/commons/logger/test_support/logger_fixture';
 import { SharedPref } from '../../../../shared_utils/commons/models/shared_pref';
 import { emptyCommonErrors, type CommonErrors } from '../../../../shared_utils/commons/network/common_errors';
 import { NetworkModule } from '../../../../shared_utils/commons/network/network_module';
-import { Channel } from '../../../../shared_utils/models/channel';
 import { EnvironmentOptions } from '../../../../shared_utils/models/environment_options';
 import { Flavor } from '../../../../shared_utils/models/flavor';
-import { RepoPaths } from '../../../../shared_utils/models/repo_paths';
-import { Vertical } from '../../../../shared_utils/models/vertical';
 import { DeviceUtils } from '../../../../shared_utils/utils/device/device_utils';
 import { AuthModel } from '../../../../user_lib/core/authentication/auth_model';
 import { Credentials } from '../../../../user_lib/core/authentication/credentials';
@@ -31,17 +27,7 @@ import { GamesApi } from '../network/games_api';
  * logger whose uploads are recorded.
  */
 export function makeGamesRepository(origin: string) {
-  SharedCore.resetForTesting();
-  ErrorLoggerExt.resetForTesting();
-  SharedCore.init(
-    new Channel(28, 'Android', 40, 50),
-    Vertical.slot,
-    Flavor.tavrino,
-    RepoPaths.forBrand(origin),
-    'games/App/GetBaseConfiguration',
-    EnvironmentOptions.forBrand(null, origin),
-    '',
-  );
+  initSharedCoreAt(origin);
   const device = new MemoryDeviceInfo();
   DeviceUtils.setInstance(new DeviceUtils(device));
   const authModel = new AuthModel();

@@ -19,19 +19,31 @@ export const TEST_REPO_BASE_URL = 'https://static.tavrino.example/intplatform/ap
 
 /** The settings of this app, made afresh. */
 export function initSharedCore(): void {
+  initSettings(
+    new RepoPaths(
+      TEST_REPO_BASE_URL,
+      'casino_skincolors_tavrino.json',
+      'staging_casino_skincolors_tavrino.json',
+    ),
+    'https://api.tavrino.example',
+  );
+}
+
+/** The settings of this app, made afresh, with the API and the static-content repository of a stand-in at `origin`. */
+export function initSharedCoreAt(origin: string): void {
+  initSettings(RepoPaths.forBrand(origin), origin);
+}
+
+function initSettings(repoPaths: RepoPaths, apiOrigin: string): void {
   SharedCore.resetForTesting();
   ErrorLoggerExt.resetForTesting();
   SharedCore.init(
     new Channel(28, 'Android', 40, 50),
     Vertical.slot,
     Flavor.tavrino,
-    new RepoPaths(
-      TEST_REPO_BASE_URL,
-      'casino_skincolors_tavrino.json',
-      'staging_casino_skincolors_tavrino.json',
-    ),
+    repoPaths,
     'games/App/GetBaseConfiguration',
-    EnvironmentOptions.forBrand(null, 'https://api.tavrino.example'),
+    EnvironmentOptions.forBrand(null, apiOrigin),
     '',
   );
 }
