@@ -1,5 +1,57 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, MAX_TIMER_DELAY_MS, systemClock } from './clock';
+import { MAX_TIMER_DELAY_MS, systemClock, type Clock } from './clock';
+import { FakeClock } from './memory_clock';
+
+/** A clock at `start` and the way to move its time on, firing what falls due. */
+interface Timed {
+  readonly clock: Clock;
+  advance(ms: number): Promise<void>;
+}
+
+describe.each<[string, (start: number) => Timed]>([
+  [
+    'systemClock',
+    (start) => {
+      vi.useFakeTimers({ now: start });
+      return { clock: systemClock, advance: (ms) => vi.advanceTimersByTimeAsync(ms).then(() => undefined) };
+    },
+  ],
+  [
+    'FakeClock',
+    (start) => {
+      const clock = new FakeClock(start);
+      return { clock, advance: (ms) => clock.advanceAsync(ms) };
+    },
+  ],
+])('Clock contract: %s', (_name, make) => {
+  afterEach(() => vi.useRealTimers());
+
+  it('tells the time and fires a timer once its time has come, unless cancelled', async () => {
+    const { clock, advance } = make(5000);
+    expect(clock.now()).toBe(5000);
+    const fired: string[] = [];
+    clock.setTimeout(() => fired.push('kept'), 100);
+    clock.setTimeout(() => fired.push('cancelled'), 50).cancel();
+    await advance(99);
+    expect(fired).toEqual([]);
+    await advance(1);
+    expect(fired).toEqual(['kept']);
+    expect(clock.now()).toBe(5100);
+  });
+
+  it('ends a delay after its time, or at once with the reason of its aborted signal', async () => {
+    const { clock, advance } = make(0);
+    const done = vi.fn();
+    void clock.delay(100).then(done);
+    await advance(100);
+    expect(done).toHaveBeenCalledOnce();
+    const controller = new AbortController();
+    const waiting = clock.delay(1000, controller.signal);
+    controller.abort(new Error('stop'));
+    await expect(waiting).rejects.toThrow('stop');
+    await expect(clock.delay(1, controller.signal)).rejects.toThrow('stop');
+  });
+});
 
 describe('FakeClock', () => {
   it('fires due timers in order of due time, then of creation, and skips cancelled ones', () => {

@@ -9,21 +9,15 @@ import { LoaderCubit } from '../../core_ui/loader/bloc/loader_cubit';
 import { ToastBloc } from '../../core_ui/toast/bloc/toast_bloc';
 import type { Locator } from '../../platform/bloc';
 import { type Type } from '../../platform/bloc';
-import { MemoryAdvertisingIdWrapper } from '../../platform/device/advertising_id';
-import { MemoryAppLifecycle } from '../../platform/device/app_lifecycle';
-import { MemoryNativeHostChannel } from '../../platform/device/native_host_channel';
 import { RouteStack } from '../../platform/navigator';
 import { usePageStorageBucket } from '../../platform/page_storage';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { MemorySecureStore } from '../../platform/storage/secure_store_memory';
+import { MemorySecureStore } from '../../platform/storage/memory_secure_store';
 import { SharedCore } from '../../shared_utils/base/shared_core';
 import type { GenericApiException } from '../../shared_utils/commons/errors/exceptions';
 import { ErrorLogger } from '../../shared_utils/commons/logger/error_logger';
 import { Logger } from '../../shared_utils/commons/logger/logger';
-import {
-  initSharedCore,
-  makeErrorLogger,
-} from '../../shared_utils/commons/logger/test_support/logger_fixture';
+import { makeErrorLogger } from '../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettings } from '../../shared_utils/test_support/process_settings';
 import { SharedPref } from '../../shared_utils/commons/models/shared_pref';
 import { NetworkModule } from '../../shared_utils/commons/network/network_module';
 import { ConfigurationRepository } from '../../shared_utils/configuration/configuration_repository';
@@ -61,6 +55,10 @@ import { App } from './app';
 import { composeApp, type AppComposition } from './composition/compose_app';
 import { appRoutes, lazyRoute, showRoute, type PageModule } from './routes';
 import { startUpTheme } from './start_up_theme';
+import { MemoryAdvertisingIdWrapper } from '../../platform/device/memory_advertising_id';
+import { MemoryAppLifecycle } from '../../platform/device/memory_app_lifecycle';
+import { MemoryNativeHostChannel } from '../../platform/device/memory_native_host_channel';
+import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
 
 const LOGIN = 'pam/account/login';
 const LIFETIME = 'pam/account/getscadenzatoken';
@@ -70,7 +68,7 @@ let composition: AppComposition;
 let locator: Locator;
 
 beforeEach(() => {
-  initSharedCore();
+  setUpProcessSettings();
   backend = new FakeAccountBackend();
   const channel = new MemoryNativeHostChannel(['blackbox-1']);
   const appUtils = new AppUtils({ openMainChannel: () => channel });
@@ -172,7 +170,7 @@ describe('composeApp', () => {
     const done = nextState(bloc);
     bloc.add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' }));
     const state = (await done) as UnauthenticatedState;
-    expect((state.exception as GenericApiException).message).toBe('Testo dalla tabella');
+    expect((state.exception as GenericApiException).serverMessage).toBe('Testo dalla tabella');
   });
 });
 

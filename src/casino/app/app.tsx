@@ -7,7 +7,7 @@ import type { AppLifecycle } from '../../platform/device/app_lifecycle';
 import { NavigatorHost, type Navigator } from '../../platform/navigator';
 import { GestureInterceptor } from '../ui/shared/gesture_interceptor';
 import { AppErrorBoundary } from './app_error_boundary';
-import { stackOf } from './error_handlers';
+import { stackTraceOf } from '../../shared_utils/commons/errors/error_text';
 
 export interface AppProps {
   readonly locator: Locator;
@@ -24,7 +24,9 @@ export interface AppProps {
 export function App(props: AppProps): JSX.Element {
   const { onError } = props;
   return (
-    <AppErrorBoundary onError={(error, componentStack) => onError(error, stackOf(error) ?? componentStack)}>
+    <AppErrorBoundary
+      onError={(error, componentStack) => onError(error, stackTraceOf(error) ?? componentStack)}
+    >
       <LocatorProvider locator={props.locator}>
         <ThemeProvider theme={props.theme}>
           <GestureInterceptor lifecycle={props.lifecycle}>

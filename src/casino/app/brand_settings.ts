@@ -2,7 +2,7 @@ import type { AppLinkOrigin } from '../../platform/device/app_links';
 import { Channel } from '../../shared_utils/models/channel';
 
 /** The app's sales channel. */
-export const APP_CHANNEL = new Channel(28, 'Android', 40, 50);
+export const APP_CHANNEL = new Channel({ id: 28, name: 'Android', smartphoneAamsId: 40, tabletAamsId: 50 });
 
 /** API path of the base-configuration call. */
 export const BASE_CONFIGURATION_PATH = 'games/App/GetBaseConfiguration';

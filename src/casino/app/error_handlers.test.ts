@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../../platform/bloc';
-import { initSharedCore } from '../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettings } from '../../shared_utils/test_support/process_settings';
 import { AppErrorHandlers, installUncaughtErrorHandling, type ErrorReporting } from './error_handlers';
 
 /** An error logger that records the order of the steps. */
@@ -22,7 +22,7 @@ function recorder() {
   return { steps, reporting, handlers };
 }
 
-beforeEach(() => initSharedCore());
+beforeEach(() => setUpProcessSettings());
 
 let uninstall: (() => void) | null = null;
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { setGlobalBlocErrorHandler } from '../../platform/bloc';
-import { errorText } from '../../shared_utils/commons/logger/error_logger';
 import { ErrorLoggerExt } from '../../shared_utils/commons/logger/error_logger_ext';
+import { errorText, stackTraceOf } from '../../shared_utils/commons/errors/error_text';
 
 /** What the error handlers need of the process's error logger. */
 export interface ErrorReporting {
@@ -13,11 +13,6 @@ export interface AppErrorHandlersOptions {
   readonly print?: (error: unknown, stackTrace: string | null) => void;
   /** Receives the errors whose text is not on the ignore list; none until a crash reporter exists. */
   readonly crashReporter?: ((error: unknown, stackTrace: string | null) => void) | null;
-}
-
-/** The stack trace an error carries, when it is an `Error` that has one. */
-export function stackOf(error: unknown): string | null {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : null;
 }
 
 /**
@@ -39,7 +34,7 @@ export class AppErrorHandlers {
   }
 
   /** Prints the error first, then reports it; completes once it is stored. */
-  async handleFrameworkError(error: unknown, stackTrace: string | null = stackOf(error)): Promise<void> {
+  async handleFrameworkError(error: unknown, stackTrace: string | null = stackTraceOf(error)): Promise<void> {
     try {
       this.print(error, stackTrace);
     } catch {
@@ -49,7 +44,7 @@ export class AppErrorHandlers {
   }
 
   /** Starts the reporting without waiting for it; the error counts as handled. */
-  handleUncaughtError(error: unknown, stackTrace: string | null = stackOf(error)): true {
+  handleUncaughtError(error: unknown, stackTrace: string | null = stackTraceOf(error)): true {
     void this.report(error, stackTrace);
     return true;
   }

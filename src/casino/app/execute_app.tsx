@@ -4,10 +4,12 @@ import { LoaderCubit } from '../../core_ui/loader/bloc/loader_cubit';
 import { createBackKey } from '../../platform/back_key';
 import { createAppLinks } from '../../platform/device/app_links';
 import { RouteStack } from '../../platform/navigator';
-import { obtainPreferencesStore } from '../../platform/storage/key_value_store';
+import { createDeviceInfo } from '../../platform/device/device_info';
+import { createPreferencesStore } from '../../platform/storage/key_value_store';
 import { createSecureStore } from '../../platform/storage/secure_store_factory';
 import { SharedCore } from '../../shared_utils/base/shared_core';
 import { ErrorLogger } from '../../shared_utils/commons/logger/error_logger';
+import { defaultLogLineSources } from '../../shared_utils/commons/logger/log_line_sources';
 import { SharedPref } from '../../shared_utils/commons/models/shared_pref';
 import { readBackendAddresses } from '../../shared_utils/models/backend_addresses';
 import { EnvironmentOptions } from '../../shared_utils/models/environment_options';
@@ -45,28 +47,33 @@ export async function executeApp(container: HTMLElement): Promise<RunningApp> {
 
   // The settings of the process: the back end's addresses of the build, and the tester's stored one.
   const backend = readBackendAddresses(import.meta.env);
-  const customUrl = await new SharedPref(obtainPreferencesStore).getCustomEnvironmentUrl();
-  SharedCore.init(
-    APP_CHANNEL,
-    Vertical.slot,
-    Flavor.tavrino,
-    RepoPaths.forBrand(backend.repoOrigin),
-    BASE_CONFIGURATION_PATH,
-    EnvironmentOptions.fromAddresses(backend, customUrl),
-    WHAT_IS_NEW,
-  );
+  const preferences = createPreferencesStore();
+  const customUrl = await new SharedPref(preferences).getCustomEnvironmentUrl();
+  SharedCore.init({
+    appChannel: APP_CHANNEL,
+    appVertical: Vertical.slot,
+    flavor: Flavor.tavrino,
+    repoPaths: RepoPaths.forBrand(backend.repoOrigin),
+    baseConfiguration: BASE_CONFIGURATION_PATH,
+    environmentOptions: EnvironmentOptions.fromAddresses(backend, customUrl),
+    whatIsNew: WHAT_IS_NEW,
+  });
   AppUtils.init();
-  void DeviceUtils.instance;
+  const deviceUtils = new DeviceUtils(createDeviceInfo());
 
   // The one error logger of the process and the two error handlers with it.
-  const errorLogger = new ErrorLogger(SharedCore.instance, new SharedPref(obtainPreferencesStore));
+  const errorLogger = new ErrorLogger(
+    SharedCore.instance,
+    new SharedPref(preferences),
+    defaultLogLineSources({ deviceUtils }),
+  );
   const handlers = new AppErrorHandlers(errorLogger);
   installUncaughtErrorHandling(handlers, window);
 
   const composition = composeApp({
     sharedCore: SharedCore.instance,
     errorLogger,
-    preferences: obtainPreferencesStore,
+    preferences,
     secureStore: createSecureStore(),
   });
   const { locator } = composition;

@@ -5,7 +5,8 @@ import { OverlayDialogBloc } from '../dialog/bloc/overlay_dialog_bloc';
 import { LoaderCubit } from '../loader/bloc/loader_cubit';
 import { ToastBloc } from '../toast/bloc/toast_bloc';
 import { showToastMessage, showToastMessageFromAlias } from '../toast/show_toast';
-import { commonErrorToast, stackTraceOf } from './handle_common_errors';
+import { stackTraceOf } from '../../shared_utils/commons/errors/error_text';
+import { commonErrorToast } from './handle_common_errors';
 
 export interface HandleCommonErrorsOptions {
   /** True by default; false shows nothing. */

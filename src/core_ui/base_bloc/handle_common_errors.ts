@@ -26,8 +26,8 @@ export function commonErrorToast(error: unknown): CommonErrorToast {
   if (error instanceof NetworkException)
     return { kind: 'alias', alias: MANetworkException, unexpected: false };
   if (error instanceof GenericApiException) {
-    if (error.message !== null && error.message !== '') {
-      return { kind: 'text', message: error.message, unexpected: false };
+    if (error.serverMessage !== null && error.serverMessage !== '') {
+      return { kind: 'text', message: error.serverMessage, unexpected: false };
     }
     return { kind: 'alias', alias: error.messageAlias, unexpected: false };
   }
@@ -36,13 +36,4 @@ export function commonErrorToast(error: unknown): CommonErrorToast {
     return { kind: 'alias', alias: MAGenericError, unexpected: false };
   }
   return { kind: 'alias', alias: MAGenericError, unexpected: !(error instanceof Exception) };
-}
-
-/** The stack trace of a thrown value, when it has one. */
-export function stackTraceOf(error: unknown): string | null {
-  if (typeof error === 'object' && error !== null) {
-    const stack = (error as { stack?: unknown }).stack;
-    if (typeof stack === 'string') return stack;
-  }
-  return null;
 }

@@ -1,3 +1,3 @@
 export { BaseBloc, type HandleCommonErrorsOptions } from './base_bloc';
 export { BaseCubit } from './base_cubit';
-export { commonErrorToast, stackTraceOf, type CommonErrorToast } from './handle_common_errors';
+export { commonErrorToast, type CommonErrorToast } from './handle_common_errors';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryTapFeedback, TapFeedbackProvider } from '../../platform/haptics';
+import { TapFeedbackProvider } from '../../platform/haptics';
 import { EdgeInsets, ThemeProvider, type ThemeData } from '../theme';
 import { makeTestTheme } from '../theme/test_support/test_theme';
 import { BaseFlatButton } from './base_flat_button';
@@ -13,6 +13,7 @@ import { CheckboxWithLabel } from './checkbox_with_label';
 import { PrimaryButton } from './primary_button';
 import { SecondaryButton } from './secondary_button';
 import { ToggleWithLabel } from './toggle_with_label';
+import { MemoryTapFeedback } from '../../platform/haptics/memory_tap_feedback';
 
 afterEach(cleanup);
 

@@ -74,13 +74,13 @@ describe('CachedImage', () => {
   });
 
   it('releases the picture once it is no longer shown, also when it arrives after the view left', async () => {
-    const cache = new MemoryImageCache().seed('https://cdn.test/a.png', 'blob:a');
+    const cache = new MemoryImageCache().seed('https://cdn.test/a.png', { src: 'blob:a' });
     const { unmount } = renderImage(cache);
     await settle();
     unmount();
     expect(cache.releasedSources).toEqual(['blob:a']);
 
-    const late = new MemoryImageCache().seed('https://cdn.test/a.png', 'blob:late');
+    const late = new MemoryImageCache().seed('https://cdn.test/a.png', { src: 'blob:late' });
     late.holdLoads = true;
     const second = renderImage(late);
     second.unmount();
@@ -90,7 +90,7 @@ describe('CachedImage', () => {
   });
 
   it('with a tint, draws the picture as a mask in that colour, sized by the picture itself', async () => {
-    const cache = new MemoryImageCache().seed('https://cdn.test/a.png', 'blob:a');
+    const cache = new MemoryImageCache().seed('https://cdn.test/a.png', { src: 'blob:a' });
     renderImage(cache, { color: 0xff00ff00, width: undefined, height: undefined });
     await settle();
     const tinted = screen.getByRole('img');

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPageStorageBucket, PageStorage } from '../../platform/page_storage';
+import { PageStorage } from '../../platform/page_storage';
 import { Curves, ThemeProvider } from '../theme';
 import { makeTestTheme } from '../theme/test_support/test_theme';
 import { CustomExpansionTile, type CustomExpansionTileProps } from './custom_expansion_tile';
 import { RotatedTween } from './rotated_tween';
+import { MemoryPageStorageBucket } from '../../platform/page_storage/memory_page_storage';
 
 beforeEach(() => {
   vi.useFakeTimers();

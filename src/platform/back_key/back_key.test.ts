@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PluginListenerHandle } from '@capacitor/core';
+import type { BackKey } from './back_key';
 import { BrowserBackKey } from './browser_back_key';
 import { CapacitorBackKey, type CapacitorAppLike } from './capacitor_back_key';
 import { MemoryBackKey } from './memory_back_key';
@@ -14,6 +15,68 @@ afterEach(() => {
 function pressEscape(init: KeyboardEventInit = {}): void {
   window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, ...init }));
 }
+
+function fakeApp() {
+  const handles: { remove: ReturnType<typeof vi.fn> }[] = [];
+  let native: (() => void) | undefined;
+  const app: CapacitorAppLike = {
+    addListener: vi.fn((_name: 'backButton', listener: () => void) => {
+      native = listener;
+      const handle = { remove: vi.fn(() => Promise.resolve()) };
+      handles.push(handle);
+      return Promise.resolve(handle as unknown as PluginListenerHandle);
+    }),
+    exitApp: vi.fn(() => Promise.resolve()),
+  };
+  return { app, handles, press: () => native?.() };
+}
+
+describe.each<[string, () => { key: BackKey; press(): void }]>([
+  [
+    'BrowserBackKey',
+    () => {
+      browserKey = new BrowserBackKey(window);
+      return { key: browserKey, press: () => pressEscape() };
+    },
+  ],
+  [
+    'CapacitorBackKey',
+    () => {
+      const { app, press } = fakeApp();
+      return { key: new CapacitorBackKey(app), press };
+    },
+  ],
+  [
+    'MemoryBackKey',
+    () => {
+      const key = new MemoryBackKey();
+      return { key, press: () => key.press() };
+    },
+  ],
+])('BackKey contract: %s', (_name, make) => {
+  it('gives each press to the newest listener only, the earlier one again once it stops', () => {
+    const { key, press } = make();
+    const outer = vi.fn();
+    const inner = vi.fn();
+    key.listen(outer);
+    const stopInner = key.listen(inner);
+    press();
+    stopInner();
+    press();
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('reaches nobody once disposed, and takes no listener after', () => {
+    const { key, press } = make();
+    const before = vi.fn();
+    key.listen(before);
+    key.dispose();
+    const after = vi.fn();
+    key.listen(after)();
+    press();
+    expect([before.mock.calls.length, after.mock.calls.length]).toEqual([0, 0]);
+  });
+});
 
 describe('BrowserBackKey', () => {
   it('turns the browser back button, Escape and the test hook into presses', () => {
@@ -42,19 +105,6 @@ describe('BrowserBackKey', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     expect(pushState).toHaveBeenCalledOnce();
     expect(pushState.mock.calls[0]?.[0]).toEqual({ __tavrinoBackGuard: true });
-  });
-
-  it('gives each press only to the newest listener', () => {
-    browserKey = new BrowserBackKey(window);
-    const outer = vi.fn();
-    const inner = vi.fn();
-    browserKey.listen(outer);
-    const stopInner = browserKey.listen(inner);
-    pressEscape();
-    stopInner();
-    pressEscape();
-    expect(inner).toHaveBeenCalledTimes(1);
-    expect(outer).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the page by stepping back past its guard and the app entry', () => {
@@ -91,21 +141,6 @@ describe('BrowserBackKey', () => {
 });
 
 describe('CapacitorBackKey', () => {
-  function fakeApp() {
-    const handles: { remove: ReturnType<typeof vi.fn> }[] = [];
-    let native: (() => void) | undefined;
-    const app: CapacitorAppLike = {
-      addListener: vi.fn((_name: 'backButton', listener: () => void) => {
-        native = listener;
-        const handle = { remove: vi.fn(() => Promise.resolve()) };
-        handles.push(handle);
-        return Promise.resolve(handle as unknown as PluginListenerHandle);
-      }),
-      exitApp: vi.fn(() => Promise.resolve()),
-    };
-    return { app, handles, press: () => native?.() };
-  }
-
   it('holds the native listener only while the app listens, so the system keeps its own back otherwise', async () => {
     const { app, handles, press } = fakeApp();
     const key = new CapacitorBackKey(app);

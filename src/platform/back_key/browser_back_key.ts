@@ -96,5 +96,3 @@ export class BrowserBackKey implements BackKey {
     this.#press();
   };
 }
-
-export const browserBackKeyContract = BrowserBackKey satisfies new (win?: Window) => BackKey;

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BackKeyListeners, type BackKey, type BackKeyListener } from './back_key';
+import { ignore } from '../ignore';
 
 /** What this layer uses of the Capacitor App plugin; a seam for tests. */
 export interface CapacitorAppLike {
@@ -63,8 +64,6 @@ export class CapacitorBackKey implements BackKey {
     const handle = this.#handle;
     this.#handle = undefined;
     // The handle may still be on its way: remove the listener once it arrives.
-    void handle?.then((h) => h.remove()).catch(() => undefined);
+    void handle?.then((h) => h.remove()).catch(ignore);
   }
 }
-
-export const capacitorBackKeyContract = CapacitorBackKey satisfies new () => BackKey;

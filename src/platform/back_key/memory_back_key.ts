@@ -29,5 +29,3 @@ export class MemoryBackKey implements BackKey {
     this.#listeners.clear();
   }
 }
-
-export const memoryBackKeyContract = MemoryBackKey satisfies new () => BackKey;

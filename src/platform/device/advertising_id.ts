@@ -1,6 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
 import { isNativePlatform } from './native_platform';
-import { Steering } from './steering';
 
 /** Name of the native plugin that reads the device's advertising identifier. */
 export const ADVERTISING_ID_PLUGIN_NAME = 'AdvertisingId';
@@ -43,26 +42,3 @@ export class BrowserAdvertisingIdWrapper implements AdvertisingIdWrapper {
 export function createAdvertisingIdWrapper(): AdvertisingIdWrapper {
   return isNativePlatform() ? new CapacitorAdvertisingIdWrapper() : new BrowserAdvertisingIdWrapper();
 }
-
-/** For tests: answers `value`; `calls` counts the reads; steerable through `failWith` and `delayMs`. */
-export class MemoryAdvertisingIdWrapper extends Steering implements AdvertisingIdWrapper {
-  calls = 0;
-
-  constructor(public value: string | null = null) {
-    super();
-  }
-
-  async id(): Promise<string | null> {
-    this.calls++;
-    await this.apply();
-    return this.value;
-  }
-}
-
-export const capacitorAdvertisingIdWrapperContract =
-  CapacitorAdvertisingIdWrapper satisfies new () => AdvertisingIdWrapper;
-export const browserAdvertisingIdWrapperContract =
-  BrowserAdvertisingIdWrapper satisfies new () => AdvertisingIdWrapper;
-export const memoryAdvertisingIdWrapperContract = MemoryAdvertisingIdWrapper satisfies new (
-  value?: string | null,
-) => AdvertisingIdWrapper;

@@ -1,6 +1,5 @@
 import { App } from '@capacitor/app';
 import { isNativePlatform } from './native_platform';
-import { Steering } from './steering';
 
 /** Version text and build number of the installed app. */
 export interface AppVersionInfo {
@@ -18,13 +17,10 @@ export interface AppInfo {
  * are the build-time constants taken from package.json, or the ones a test passes.
  */
 export class BuildTimeAppInfo implements AppInfo {
-  constructor(
-    private readonly version: string = __APP_VERSION__,
-    private readonly build: string = __APP_BUILD__,
-  ) {}
+  constructor(private readonly info: AppVersionInfo = { version: __APP_VERSION__, build: __APP_BUILD__ }) {}
 
   getVersionInfo(): Promise<AppVersionInfo> {
-    return Promise.resolve({ version: this.version, build: this.build });
+    return Promise.resolve({ ...this.info });
   }
 }
 
@@ -39,25 +35,3 @@ export class CapacitorAppInfo implements AppInfo {
 export function createAppInfo(): AppInfo {
   return isNativePlatform() ? new CapacitorAppInfo() : new BuildTimeAppInfo();
 }
-
-/** In-memory package information for tests; steerable through `failWith` and `delayMs`. */
-export class MemoryAppInfo extends Steering implements AppInfo {
-  calls = 0;
-
-  constructor(public info: AppVersionInfo = { version: '1.0.0', build: '1' }) {
-    super();
-  }
-
-  async getVersionInfo(): Promise<AppVersionInfo> {
-    this.calls++;
-    await this.apply();
-    return this.info;
-  }
-}
-
-export const buildTimeAppInfoContract = BuildTimeAppInfo satisfies new (
-  version?: string,
-  build?: string,
-) => AppInfo;
-export const capacitorAppInfoContract = CapacitorAppInfo satisfies new () => AppInfo;
-export const memoryAppInfoContract = MemoryAppInfo satisfies new (info?: AppVersionInfo) => AppInfo;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserAppLifecycle, type AppLifecycleState } from './app_lifecycle';
+import { BrowserAppLifecycle, type AppLifecycle, type AppLifecycleState } from './app_lifecycle';
+import { MemoryAppLifecycle } from './memory_app_lifecycle';
 
 /** A window and a document whose focus and visibility the test sets. */
 function page() {
@@ -18,6 +19,48 @@ function page() {
     win.dispatchEvent(Object.assign(new Event(type), { persisted }));
   return { win, doc, lifecycle, seen, pageTransition };
 }
+
+// The device's lifecycle follows the native shell; the browser's and the in-memory one run here.
+describe.each<[string, () => { lifecycle: AppLifecycle; leave(): void; comeBack(): void }]>([
+  [
+    'BrowserAppLifecycle',
+    () => {
+      const { lifecycle, doc } = page();
+      const show = (visibility: DocumentVisibilityState) => {
+        doc.visibilityState = visibility;
+        doc.dispatchEvent(new Event('visibilitychange'));
+      };
+      return { lifecycle, leave: () => show('hidden'), comeBack: () => show('visible') };
+    },
+  ],
+  [
+    'MemoryAppLifecycle',
+    () => {
+      const lifecycle = new MemoryAppLifecycle();
+      return {
+        lifecycle,
+        leave: () => lifecycle.moveTo('hidden'),
+        comeBack: () => lifecycle.moveTo('resumed'),
+      };
+    },
+  ],
+])('AppLifecycle contract: %s', (_name, make) => {
+  it('starts resumed and tells each subscription every later change, until it stops', () => {
+    const { lifecycle, leave, comeBack } = make();
+    expect(lifecycle.state).toBe('resumed');
+    const heard: AppLifecycleState[] = [];
+    const listener = (state: AppLifecycleState) => heard.push(state);
+    const stopFirst = lifecycle.subscribe(listener);
+    const stopSecond = lifecycle.subscribe(listener);
+    leave();
+    expect(lifecycle.state).toBe('hidden');
+    stopSecond();
+    comeBack();
+    stopFirst();
+    leave();
+    expect(heard).toEqual(['hidden', 'hidden', 'resumed']);
+  });
+});
 
 describe('BrowserAppLifecycle', () => {
   it('follows focus and visibility: another tab and back', () => {

@@ -1,5 +1,7 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { LifecycleEmitter } from './lifecycle_emitter';
+import { MemoryAppLifecycle } from './memory_app_lifecycle';
 import { isNativePlatform } from './native_platform';
 
 /**
@@ -18,32 +20,6 @@ export interface AppLifecycle {
   readonly state: AppLifecycleState;
   /** `listener` hears every later change (not the current state); the returned function stops it. */
   subscribe(listener: AppLifecycleListener): () => void;
-}
-
-/** Keeps the listeners and tells them of changes only. */
-class LifecycleEmitter {
-  private readonly listeners = new Set<AppLifecycleListener>();
-
-  constructor(public current: AppLifecycleState) {}
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  add(listener: AppLifecycleListener): () => void {
-    // A wrapper per subscription, so that subscribing one function twice gives two subscriptions.
-    const entry: AppLifecycleListener = (state) => listener(state);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
-  }
-
-  move(next: AppLifecycleState): void {
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
-  }
 }
 
 /**
@@ -117,50 +93,8 @@ export class CapacitorAppLifecycle implements AppLifecycle {
   }
 }
 
-let processLifecycle: AppLifecycle | undefined;
-
-/** The process-wide lifecycle of the app, made on first use; without a page (Node) it stays resumed. */
-export function appLifecycle(): AppLifecycle {
-  processLifecycle ??= isNativePlatform()
-    ? new CapacitorAppLifecycle()
-    : typeof window === 'undefined'
-      ? new MemoryAppLifecycle()
-      : new BrowserAppLifecycle();
-  return processLifecycle;
+/** The lifecycle of the platform the app runs on; without a page (Node) it stays resumed. Make one per app. */
+export function createAppLifecycle(): AppLifecycle {
+  if (isNativePlatform()) return new CapacitorAppLifecycle();
+  return typeof window === 'undefined' ? new MemoryAppLifecycle() : new BrowserAppLifecycle();
 }
-
-/** A lifecycle that tests move by hand with `moveTo`. */
-export class MemoryAppLifecycle implements AppLifecycle {
-  private readonly emitter: LifecycleEmitter;
-
-  constructor(initial: AppLifecycleState = 'resumed') {
-    this.emitter = new LifecycleEmitter(initial);
-  }
-
-  get state(): AppLifecycleState {
-    return this.emitter.current;
-  }
-
-  /** How many subscriptions are active. */
-  get listenerCount(): number {
-    return this.emitter.listenerCount;
-  }
-
-  subscribe(listener: AppLifecycleListener): () => void {
-    return this.emitter.add(listener);
-  }
-
-  /** Changes the state; listeners hear it only when it differs from the current one. */
-  moveTo(state: AppLifecycleState): void {
-    this.emitter.move(state);
-  }
-}
-
-export const browserAppLifecycleContract = BrowserAppLifecycle satisfies new (
-  win?: Window,
-  doc?: Document,
-) => AppLifecycle;
-export const capacitorAppLifecycleContract = CapacitorAppLifecycle satisfies new () => AppLifecycle;
-export const memoryAppLifecycleContract = MemoryAppLifecycle satisfies new (
-  initial?: AppLifecycleState,
-) => AppLifecycle;

@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { APP_LINK_EVENT, BrowserAppLinks, isOwnAppLink, type AppLinkOrigin } from './app_links';
+import {
+  APP_LINK_EVENT,
+  BrowserAppLinks,
+  isOwnAppLink,
+  type AppLinkOrigin,
+  type AppLinks,
+} from './app_links';
+import { MemoryAppLinks } from './memory_app_links';
 
 const DEVICE: AppLinkOrigin = { scheme: 'tavrinocasino', host: 'app' };
 
@@ -17,6 +24,44 @@ function page(href: string) {
   const send = (detail: unknown) => win.dispatchEvent(new CustomEvent(APP_LINK_EVENT, { detail }));
   return { links, replaceState, heard, send };
 }
+
+// The device's links come from the native shell; the browser's and the in-memory ones run here.
+describe.each<[string, (start: string) => { links: AppLinks; send(link: string): void }]>([
+  ['BrowserAppLinks', (start) => page(start)],
+  [
+    'MemoryAppLinks',
+    (start) => {
+      const links = new MemoryAppLinks(start);
+      return { links, send: (link) => links.send(link) };
+    },
+  ],
+])('AppLinks contract: %s', (_name, make) => {
+  const start = 'http://127.0.0.1:8099/?data=%7B%7D';
+
+  it('gives the starting link, the same at every question', async () => {
+    const { links } = make(start);
+    expect(await links.getInitialLink()).toBe(start);
+    expect(await links.getInitialLink()).toBe(start);
+  });
+
+  it('passes each later link to each subscription until it stops', () => {
+    const { links, send } = make(start);
+    const heard: string[] = [];
+    const listener = (link: string) => heard.push(link);
+    const stopFirst = links.subscribe(listener);
+    const stopSecond = links.subscribe(listener);
+    send('http://127.0.0.1:8099/?data=1');
+    stopSecond();
+    send('http://127.0.0.1:8099/?data=2');
+    stopFirst();
+    send('http://127.0.0.1:8099/?data=3');
+    expect(heard).toEqual([
+      'http://127.0.0.1:8099/?data=1',
+      'http://127.0.0.1:8099/?data=1',
+      'http://127.0.0.1:8099/?data=2',
+    ]);
+  });
+});
 
 describe('isOwnAppLink', () => {
   it.each([

@@ -1,7 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNativePlatform } from './native_platform';
-import { Steering } from './steering';
 
 /**
  * Where the app's own links point: a scheme ("tavrinocasino", "https"; without ":") and a host,
@@ -57,7 +56,7 @@ export function originOf(location: Pick<Location, 'protocol' | 'host'>): AppLink
 
 type LinkListener = (link: string) => void;
 
-class LinkListeners {
+export class LinkListeners {
   private readonly listeners = new Set<LinkListener>();
 
   get size(): number {
@@ -154,43 +153,3 @@ export class CapacitorAppLinks implements AppLinks {
 export function createAppLinks(accepted: readonly AppLinkOrigin[]): AppLinks {
   return isNativePlatform() ? new CapacitorAppLinks(accepted) : new BrowserAppLinks({ accepted });
 }
-
-/**
- * For tests: `initialLink` is the starting link (`failWith` and `delayMs` steer asking for it),
- * `send` delivers a later link, `initialCalls` counts the questions.
- */
-export class MemoryAppLinks extends Steering implements AppLinks {
-  initialCalls = 0;
-  private readonly listeners = new LinkListeners();
-
-  constructor(public initialLink: string | null = null) {
-    super();
-  }
-
-  /** How many subscriptions are active. */
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  async getInitialLink(): Promise<string | null> {
-    this.initialCalls++;
-    await this.apply();
-    return this.initialLink;
-  }
-
-  subscribe(listener: (link: string) => void): () => void {
-    return this.listeners.add(listener);
-  }
-
-  send(link: string): void {
-    this.listeners.tell(link);
-  }
-}
-
-export const browserAppLinksContract = BrowserAppLinks satisfies new (
-  options?: BrowserAppLinksOptions,
-) => AppLinks;
-export const capacitorAppLinksContract = CapacitorAppLinks satisfies new (
-  accepted: readonly AppLinkOrigin[],
-) => AppLinks;
-export const memoryAppLinksContract = MemoryAppLinks satisfies new (initialLink?: string | null) => AppLinks;

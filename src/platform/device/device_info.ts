@@ -1,5 +1,4 @@
 import { Device } from '@capacitor/device';
-import { Steering } from './steering';
 
 /** What the app reads of the device for its log lines. */
 export interface DeviceDetails {
@@ -45,33 +44,3 @@ function defaultView(): Window | null {
 export function createDeviceInfo(): DeviceInfo {
   return new CapacitorDeviceInfo();
 }
-
-/** In-memory device for tests; steerable through `failWith` and `delayMs`, `detailCalls` counts reads. */
-export class MemoryDeviceInfo extends Steering implements DeviceInfo {
-  detailCalls = 0;
-
-  constructor(
-    public details: DeviceDetails = { model: 'Test Phone', sdkLevel: 34 },
-    public size: DisplaySize = { width: 390, height: 844 },
-  ) {
-    super();
-  }
-
-  async getDetails(): Promise<DeviceDetails> {
-    this.detailCalls++;
-    await this.apply();
-    return this.details;
-  }
-
-  displaySize(): DisplaySize {
-    return this.size;
-  }
-}
-
-export const capacitorDeviceInfoContract = CapacitorDeviceInfo satisfies new (
-  view?: Pick<Window, 'innerWidth' | 'innerHeight'> | null,
-) => DeviceInfo;
-export const memoryDeviceInfoContract = MemoryDeviceInfo satisfies new (
-  details?: DeviceDetails,
-  size?: DisplaySize,
-) => DeviceInfo;

@@ -1,15 +1,35 @@
 // @vitest-environment happy-dom
 import { AppLauncher } from '@capacitor/app-launcher';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserExternalOpener, CapacitorExternalOpener } from './external_opener';
+import { BrowserExternalOpener, CapacitorExternalOpener, type ExternalOpener } from './external_opener';
+import { MemoryExternalOpener } from './memory_external_opener';
 
 // The plugin's proxy only exists inside the native app; here it is a stand-in that records calls.
 vi.mock('@capacitor/app-launcher', () => ({
   AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },
 }));
-import { CapacitorNativeHostChannel, WEB_DEMO_BLACKBOX_TOKEN } from './native_host_channel';
 
 afterEach(() => vi.restoreAllMocks());
+
+/** A window whose `open` gives a fake tab that loads what it is sent to. */
+function openingWindow() {
+  const open = vi.fn(
+    (..._args: unknown[]) => ({ opener: {}, location: { href: 'about:blank' } }) as unknown as Window,
+  );
+  return { open };
+}
+
+// The device's opener asks the system; the browser's and the in-memory one run here.
+describe.each<[string, () => ExternalOpener]>([
+  ['BrowserExternalOpener', () => new BrowserExternalOpener(openingWindow())],
+  ['MemoryExternalOpener', () => new MemoryExternalOpener()],
+])('ExternalOpener contract: %s', (_name, make) => {
+  it('can open a web address, and reports that it opened it', async () => {
+    const opener = make();
+    expect(await opener.canOpen('https://www.adm.gov.it/')).toBe(true);
+    expect(await opener.open('https://www.adm.gov.it/')).toBe(true);
+  });
+});
 
 describe('BrowserExternalOpener', () => {
   it.each([
@@ -79,18 +99,5 @@ describe('CapacitorExternalOpener', () => {
     }
     expect(canOpenUrl).toHaveBeenCalledTimes(3);
     expect(openUrl).toHaveBeenCalledTimes(3);
-  });
-});
-
-describe('the main channel in the browser build', () => {
-  it('answers a demo token at once and opens the update address', async () => {
-    const tab = { opener: window, location: { href: 'about:blank' } };
-    const open = vi.spyOn(window, 'open').mockReturnValue(tab as unknown as Window);
-    const channel = new CapacitorNativeHostChannel();
-    expect(await channel.getBlackBoxIovationToken()).toBe(WEB_DEMO_BLACKBOX_TOKEN);
-    expect(WEB_DEMO_BLACKBOX_TOKEN).not.toBe('');
-    await channel.updateApp('https://cdn.it/app.apk');
-    expect(open).toHaveBeenCalledWith('about:blank', '_blank');
-    expect(tab).toEqual({ opener: null, location: { href: 'https://cdn.it/app.apk' } });
   });
 });

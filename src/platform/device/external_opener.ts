@@ -1,7 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { isOpenableOutside, isWebAddress } from '../network/address_scheme';
 import { isNativePlatform } from './native_platform';
-import { Steering } from './steering';
 
 /**
  * Opening an address in another application than this one (browser, mail, phone). Only web, mail
@@ -74,32 +73,3 @@ export class CapacitorExternalOpener implements ExternalOpener {
 export function createExternalOpener(): ExternalOpener {
   return isNativePlatform() ? new CapacitorExternalOpener() : new BrowserExternalOpener();
 }
-
-/**
- * For tests: `openable` decides what can be opened (all by default), `openResult` what `open`
- * reports; `canOpenCalls` and `opened` record the calls; `failWith` and `delayMs` steer both.
- */
-export class MemoryExternalOpener extends Steering implements ExternalOpener {
-  readonly canOpenCalls: string[] = [];
-  readonly opened: string[] = [];
-  openable: (url: string) => boolean = () => true;
-  openResult = true;
-
-  async canOpen(url: string): Promise<boolean> {
-    this.canOpenCalls.push(url);
-    await this.apply();
-    return this.openable(url);
-  }
-
-  async open(url: string): Promise<boolean> {
-    this.opened.push(url);
-    await this.apply();
-    return this.openResult;
-  }
-}
-
-export const browserExternalOpenerContract = BrowserExternalOpener satisfies new (
-  win?: OpeningWindow,
-) => ExternalOpener;
-export const capacitorExternalOpenerContract = CapacitorExternalOpener satisfies new () => ExternalOpener;
-export const memoryExternalOpenerContract = MemoryExternalOpener satisfies new () => ExternalOpener;

@@ -1,6 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { BrowserExternalOpener } from './external_opener';
-import { Steering } from './steering';
 
 /** Name of the app's own native host channel, fixed with the native side. */
 export const MAIN_CHANNEL_NAME = 'it.app.casino.mainChannel';
@@ -57,34 +56,3 @@ export class CapacitorNativeHostChannel implements NativeHostChannel {
 export function createNativeHostChannel(): NativeHostChannel {
   return new CapacitorNativeHostChannel();
 }
-
-/**
- * For tests: `tokens` are answered in turn (the last one again once they run out), `tokenCalls`
- * and `updates` record the calls, `failWith` and `delayMs` steer them.
- */
-export class MemoryNativeHostChannel extends Steering implements NativeHostChannel {
-  tokenCalls = 0;
-  readonly updates: string[] = [];
-
-  constructor(public tokens: string[] = ['memory-token']) {
-    super();
-  }
-
-  async getBlackBoxIovationToken(): Promise<string> {
-    const index = Math.min(this.tokenCalls, this.tokens.length - 1);
-    this.tokenCalls++;
-    await this.apply();
-    return this.tokens[index] ?? '';
-  }
-
-  async updateApp(downloadUrl: string): Promise<void> {
-    this.updates.push(downloadUrl);
-    await this.apply();
-  }
-}
-
-export const capacitorNativeHostChannelContract =
-  CapacitorNativeHostChannel satisfies new () => NativeHostChannel;
-export const memoryNativeHostChannelContract = MemoryNativeHostChannel satisfies new (
-  tokens?: string[],
-) => NativeHostChannel;

@@ -1,5 +1,4 @@
 import { systemClock, type Clock, type ClockTimer } from '../clock';
-import { Steering } from './steering';
 
 /** The system's short message at the bottom of the screen, white on black. */
 export interface NativeToast {
@@ -60,26 +59,7 @@ export class DomNativeToast implements NativeToast {
   }
 }
 
-let processToast: NativeToast | undefined;
-
-/** The process-wide native toast, made on first use; without a page (unit tests in Node) it shows nothing. */
-export function nativeToast(): NativeToast {
-  processToast ??= typeof document === 'undefined' ? { show: () => Promise.resolve() } : new DomNativeToast();
-  return processToast;
+/** The page's native toast; without a page (unit tests in Node) it shows nothing. Make one per app. */
+export function createNativeToast(): NativeToast {
+  return typeof document === 'undefined' ? { show: () => Promise.resolve() } : new DomNativeToast();
 }
-
-/** Records the texts shown; steerable through `failWith` and `delayMs`. */
-export class MemoryNativeToast extends Steering implements NativeToast {
-  readonly shown: string[] = [];
-
-  async show(text: string): Promise<void> {
-    this.shown.push(text);
-    await this.apply();
-  }
-}
-
-export const domNativeToastContract = DomNativeToast satisfies new (
-  doc?: Document,
-  clock?: Clock,
-) => NativeToast;
-export const memoryNativeToastContract = MemoryNativeToast satisfies new () => NativeToast;

@@ -1,6 +1,7 @@
 import { createContext, use } from 'react';
 import type { JSX, ReactNode } from 'react';
 import { browserTapFeedback, type TapFeedback } from './tap_feedback';
+import { ignore } from '../ignore';
 
 const TapFeedbackContext = createContext<TapFeedback>(browserTapFeedback);
 
@@ -13,6 +14,6 @@ export function TapFeedbackProvider(props: { feedback: TapFeedback; children: Re
 export function useTapFeedback(): () => void {
   const feedback = use(TapFeedbackContext);
   return () => {
-    feedback.forTap().catch(() => undefined);
+    feedback.forTap().catch(ignore);
   };
 }

@@ -11,17 +11,4 @@ export class BrowserTapFeedback implements TapFeedback {
   }
 }
 
-/** For tests: counts taps, and can fail or wait before answering. */
-export class MemoryTapFeedback implements TapFeedback {
-  taps = 0;
-  failure: unknown = null;
-  delayMs = 0;
-
-  async forTap(): Promise<void> {
-    this.taps += 1;
-    if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
-    if (this.failure !== null) throw this.failure;
-  }
-}
-
 export const browserTapFeedback = new BrowserTapFeedback() satisfies TapFeedback;

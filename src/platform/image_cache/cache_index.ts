@@ -51,9 +51,7 @@ export function decodeIndex(text: string): CacheObject[] {
  */
 export function objectsToEvict(
   objects: Iterable<CacheObject>,
-  now: number,
-  stalePeriodMs: number,
-  maxObjects: number,
+  { now, stalePeriodMs, maxObjects }: { now: number; stalePeriodMs: number; maxObjects: number },
 ): CacheObject[] {
   const evicted: CacheObject[] = [];
   const kept: CacheObject[] = [];

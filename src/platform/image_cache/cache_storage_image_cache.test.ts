@@ -1,56 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../clock';
-import { FakeHttpBackend, HttpTransportError, makeHttpResponse } from '../network/http_client';
+import { HttpTransportError } from '../network/http_client';
 import { CacheStorageImageCache, type CacheStorageImageCacheOptions } from './cache_storage_image_cache';
 import { decodeIndex } from './cache_index';
 import { ImageFetchError } from './image_cache';
-
-interface StoredBody {
-  readonly bytes: ArrayBuffer;
-  readonly headers: [string, string][];
-}
-
-/** Just enough of Cache Storage for the cache: bodies by address, in memory. */
-class FakeCache {
-  readonly entries = new Map<string, StoredBody>();
-  failPuts = false;
-
-  async match(request: RequestInfo | URL): Promise<Response | undefined> {
-    const entry = this.entries.get(keyOf(request));
-    return entry && new Response(entry.bytes.slice(0), { headers: entry.headers });
-  }
-
-  async put(request: RequestInfo | URL, response: Response): Promise<void> {
-    if (this.failPuts) throw new DOMException('Quota exceeded', 'QuotaExceededError');
-    this.entries.set(keyOf(request), { bytes: await response.arrayBuffer(), headers: [...response.headers] });
-  }
-
-  async delete(request: RequestInfo | URL): Promise<boolean> {
-    return this.entries.delete(keyOf(request));
-  }
-
-  async keys(): Promise<Request[]> {
-    return [...this.entries.keys()].map((url) => new Request(url));
-  }
-}
-
-function keyOf(request: RequestInfo | URL): string {
-  return typeof request === 'string'
-    ? new URL(request).href
-    : request instanceof URL
-      ? request.href
-      : request.url;
-}
-
-class FakeCacheStorage {
-  readonly caches = new Map<string, FakeCache>();
-
-  async open(name: string): Promise<FakeCache> {
-    let cache = this.caches.get(name);
-    if (!cache) this.caches.set(name, (cache = new FakeCache()));
-    return cache;
-  }
-}
+import { FakeHttpBackend, makeHttpResponse } from '../network/memory_http_client';
+import { FakeClock } from '../memory_clock';
+import { FakeCacheStorage } from './test_support/fake_cache_storage';
 
 const indexUrl = 'https://image-cache.invalid/customCacheKey.json';
 const minute = 60 * 1000;

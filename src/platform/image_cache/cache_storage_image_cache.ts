@@ -2,6 +2,7 @@ import { systemClock, type Clock, type ClockTimer } from '../clock';
 import { FetchHttpClient, type HttpClientFactory } from '../network/http_client';
 import { decodeIndex, encodeIndex, objectsToEvict, validityOf, type CacheObject } from './cache_index';
 import { ImageFetchError, type ImageCache, type ImageSource } from './image_cache';
+import { ignore } from '../ignore';
 
 export interface CacheStorageImageCacheOptions {
   /** Name of the cache and of its index document. */
@@ -121,7 +122,7 @@ export class CacheStorageImageCache implements ImageCache {
     const cache = await this.open();
     const object = this.index.get(url);
     if (cache !== null && object !== undefined) {
-      const stored = await cache.match(url).catch(() => undefined);
+      const stored = await cache.match(url).catch(ignore);
       if (stored !== undefined) {
         const blob = await stored.blob();
         const now = this.clock.now();
@@ -144,7 +145,7 @@ export class CacheStorageImageCache implements ImageCache {
     this.fetchPicture(url)
       .then((picture) => this.store(cache, url, picture))
       // The expired copy stays in use; the next showing tries again.
-      .catch(() => undefined)
+      .catch(ignore)
       .finally(() => this.refreshing.delete(url));
   }
 
@@ -224,16 +225,15 @@ export class CacheStorageImageCache implements ImageCache {
   }
 
   private evict(cache: Cache): void {
-    const evicted = objectsToEvict(
-      this.index.values(),
-      this.clock.now(),
-      this.stalePeriodMs,
-      this.maxObjects,
-    );
+    const evicted = objectsToEvict(this.index.values(), {
+      now: this.clock.now(),
+      stalePeriodMs: this.stalePeriodMs,
+      maxObjects: this.maxObjects,
+    });
     if (evicted.length === 0) return;
     for (const object of evicted) {
       this.index.delete(object.url);
-      cache.delete(object.url).catch(() => undefined);
+      cache.delete(object.url).catch(ignore);
     }
     this.scheduleSave();
   }
@@ -252,14 +252,6 @@ export class CacheStorageImageCache implements ImageCache {
     const body = encodeIndex(this.index.values());
     await cache
       .put(this.indexUrl, new Response(body, { headers: { 'content-type': 'application/json' } }))
-      .catch(() => undefined);
+      .catch(ignore);
   }
-}
-
-let shared: ImageCache | undefined;
-
-/** The one picture cache of the process, made on first use. */
-export function sharedImageCache(): ImageCache {
-  shared ??= new CacheStorageImageCache() satisfies ImageCache;
-  return shared;
 }

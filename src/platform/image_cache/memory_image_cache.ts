@@ -22,7 +22,7 @@ export class MemoryImageCache implements ImageCache {
   private readonly failures = new Map<string, unknown>();
   private held: Held[] = [];
 
-  seed(url: string, src = `cached:${url}`): this {
+  seed(url: string, { src = `cached:${url}` }: { readonly src?: string } = {}): this {
     this.cached.set(url, src);
     return this;
   }

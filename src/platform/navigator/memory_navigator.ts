@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator, Route, RouteOptions } from './navigator';
+import type { Route, RouteOptions } from './navigator';
 import { RouteStack } from './route_stack';
 
 export type NavigatorCall =
@@ -41,5 +41,3 @@ export class MemoryNavigator extends RouteStack {
     return super.close(route, result);
   }
 }
-
-export const memoryNavigatorContract = MemoryNavigator satisfies new () => Navigator;

@@ -43,9 +43,7 @@ function animates(route: Route): boolean {
 /** Web Animations where the engine has them; elsewhere the change is immediate. */
 function play(
   element: HTMLElement | null,
-  frames: readonly Keyframe[],
-  duration: number,
-  easing: string,
+  { frames, duration, easing }: { frames: readonly Keyframe[]; duration: number; easing: string },
 ): void {
   if (!element || typeof element.animate !== 'function') return;
   element.animate([...frames], { duration, easing, fill: 'both' });
@@ -86,8 +84,8 @@ function RouteView({ route, host, covered, leaving, onExited }: RouteViewProps) 
     const frames = framesOf(route.options.transition);
     if (!frames) return;
     const duration = durationOf(route);
-    play(pageRef.current, frames.page, duration, frames.easing);
-    play(barrierRef.current, [{ opacity: 0 }, { opacity: 1 }], duration, 'linear');
+    play(pageRef.current, { frames: frames.page, duration, easing: frames.easing });
+    play(barrierRef.current, { frames: [{ opacity: 0 }, { opacity: 1 }], duration, easing: 'linear' });
   }, [route]);
 
   useEffect(() => {
@@ -95,8 +93,8 @@ function RouteView({ route, host, covered, leaving, onExited }: RouteViewProps) 
     const frames = framesOf(route.options.transition);
     const duration = durationOf(route);
     if (frames) {
-      play(pageRef.current, [...frames.page].reverse(), duration, frames.easing);
-      play(barrierRef.current, [{ opacity: 1 }, { opacity: 0 }], duration, 'linear');
+      play(pageRef.current, { frames: [...frames.page].reverse(), duration, easing: frames.easing });
+      play(barrierRef.current, { frames: [{ opacity: 1 }, { opacity: 0 }], duration, easing: 'linear' });
     }
     const timer = setTimeout(() => onExited(route), duration);
     return () => clearTimeout(timer);

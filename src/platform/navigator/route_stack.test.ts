@@ -1,16 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryNavigator } from './memory_navigator';
+import type { Navigator } from './navigator';
 import { RouteStack } from './route_stack';
 
 function stackWith(...names: string[]): RouteStack {
-  const stack = new RouteStack();
-  for (const name of names) void stack.push(name, { name });
-  return stack;
+  return pushed(new RouteStack(), names);
 }
 
-const names = (stack: RouteStack) => stack.routes.map((r) => r.name);
+function pushed<N extends Navigator>(navigator: N, names: readonly string[]): N {
+  for (const name of names) void navigator.push(name, { name });
+  return navigator;
+}
 
-describe('RouteStack', () => {
+const names = (stack: Navigator) => stack.routes.map((r) => r.name);
+
+describe.each<[string, () => Navigator]>([
+  ['RouteStack', () => new RouteStack()],
+  ['MemoryNavigator', () => new MemoryNavigator()],
+])('Navigator contract: %s', (_name, make) => {
+  const stackWith = (...routes: string[]) => pushed(make(), routes);
+
   it('gives a pushed route its result when it is popped', async () => {
     const stack = stackWith('/main');
     const result = stack.push<string>('dialog');
@@ -51,7 +60,7 @@ describe('RouteStack', () => {
   });
 
   it('replaces the top route, which gets the given result', async () => {
-    const stack = new RouteStack();
+    const stack = make();
     const splash = stack.push('splash', { name: '/splash' });
     void stack.pushReplacement('main', { name: '/main' }, 'done');
     await expect(splash).resolves.toBe('done');

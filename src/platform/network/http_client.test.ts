@@ -2,13 +2,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
-  FakeHttpBackend,
   FetchHttpClient,
   HttpBodyTooLargeError,
   HttpTimeoutError,
   HttpTransportError,
-  makeHttpResponse,
+  type HttpClient,
 } from './http_client';
+import { FakeHttpBackend, makeHttpResponse } from './memory_http_client';
 
 // A bare loopback server, for what the stand-in cannot do: stall in the middle of a body.
 let server: Server;
@@ -61,9 +61,34 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-describe('FetchHttpClient', () => {
+/** The loopback server's routes, answered by the in-memory backend. */
+function loopbackLike(): FakeHttpBackend {
+  const backend = new FakeHttpBackend();
+  backend.respondWith((request) => {
+    switch (request.url.pathname) {
+      case '/stalled-body':
+        return new Promise<never>(() => undefined);
+      case '/redirect':
+        return makeHttpResponse(302, '', { Location: '/elsewhere' });
+      default: {
+        const brand = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'x-brand')?.[1];
+        const body = new TextDecoder().decode(request.body ?? new Uint8Array());
+        return makeHttpResponse(200, `${brand ?? ''}|${body}`, {
+          'Content-Type': 'text/plain; charset=utf-8',
+          'X-Echo-Method': request.method,
+        });
+      }
+    }
+  });
+  return backend;
+}
+
+describe.each<[string, () => { client: HttpClient; base: string }]>([
+  ['FetchHttpClient', () => ({ client: new FetchHttpClient(), base })],
+  ['FakeHttpBackend', () => ({ client: loopbackLike().factory(), base: 'http://127.0.0.1:9' })],
+])('HttpClient contract: %s', (_name, make) => {
   it('sends method, headers and body and gives status, lower-case headers and the body', async () => {
-    const client = new FetchHttpClient();
+    const { client, base } = make();
     const response = await client.send({
       method: 'POST',
       url: new URL(`${base}/echo`),
@@ -78,7 +103,7 @@ describe('FetchHttpClient', () => {
   });
 
   it('does not follow a redirect: the 302 itself is the response', async () => {
-    const client = new FetchHttpClient();
+    const { client, base } = make();
     const response = await client.send({ method: 'GET', url: new URL(`${base}/redirect`), headers: {} });
     client.close();
     expect(response.status).toBe(302);
@@ -86,7 +111,7 @@ describe('FetchHttpClient', () => {
   });
 
   it('follows redirects to the final answer when the request asks for it', async () => {
-    const client = new FetchHttpClient();
+    const { client, base } = make();
     const response = await client.send({
       method: 'GET',
       url: new URL(`${base}/redirect`),
@@ -101,7 +126,7 @@ describe('FetchHttpClient', () => {
   });
 
   it('lets the time-out cover the body: headers alone do not end the wait', async () => {
-    const client = new FetchHttpClient();
+    const { client, base } = make();
     const sent = client.send({
       method: 'GET',
       url: new URL(`${base}/stalled-body`),
@@ -111,6 +136,17 @@ describe('FetchHttpClient', () => {
     await expect(sent).rejects.toBeInstanceOf(HttpTimeoutError);
     client.close();
   });
+
+  it('refuses to send once closed, as a transport failure', async () => {
+    const { client, base } = make();
+    client.close();
+    await expect(client.send({ method: 'GET', url: new URL(base), headers: {} })).rejects.toBeInstanceOf(
+      HttpTransportError,
+    );
+  });
+});
+
+describe('FetchHttpClient', () => {
 
   it.each([
     ['a body that never ends', '/endless'],

@@ -1,4 +1,5 @@
-import { charsetOf, decodeByCharset, encodeUtf8 } from './text_codecs';
+import { charsetOf, decodeByCharset } from './text_codecs';
+import { ignore } from '../ignore';
 
 export interface HttpRequest {
   readonly method: 'GET' | 'POST';
@@ -56,7 +57,7 @@ export class HttpBodyTooLargeError extends HttpTransportError {
   }
 }
 
-function isOverLimit(bytes: number, limit: number | null | undefined): limit is number {
+export function isOverLimit(bytes: number, limit: number | null | undefined): limit is number {
   return limit !== null && limit !== undefined && bytes > limit;
 }
 
@@ -116,10 +117,13 @@ export class AddressFormatError extends Error {
 }
 
 /**
- * Parses an address; a relative one (an API served by the app's own origin) is resolved against the
- * page's address when there is a page.
+ * Parses an address; a relative one (an API served by the app's own origin) is resolved against
+ * `base`, by default the page's address when there is a page.
  */
-export function parseAddress(text: string, base: string | undefined = globalThis.location?.href): URL {
+export function parseAddress(
+  text: string,
+  { base = globalThis.location?.href }: { readonly base?: string } = {},
+): URL {
   try {
     return new URL(text, base);
   } catch (error) {
@@ -133,7 +137,11 @@ type FetchFunction = (input: URL, init: RequestInit) => Promise<Response>;
  * Races `work` against the time-out. The time-out is settled before `onTimeout` aborts the work, so
  * that the failure the abort raises can never win the race.
  */
-async function withTimeout<T>(work: Promise<T>, timeoutMs: number | null | undefined, onTimeout: () => void) {
+export async function withTimeout<T>(
+  work: Promise<T>,
+  timeoutMs: number | null | undefined,
+  onTimeout: () => void,
+) {
   if (timeoutMs === null || timeoutMs === undefined) return work;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
@@ -162,7 +170,7 @@ export class FetchHttpClient implements HttpClient {
     this.inFlight.add(controller);
     const exchange = this.exchange(request, controller.signal);
     // The losing side of the race must not surface as an unhandled rejection.
-    exchange.catch(() => undefined);
+    exchange.catch(ignore);
     try {
       return await withTimeout(exchange, request.timeoutMs, () => controller.abort());
     } finally {
@@ -212,98 +220,4 @@ function asTransportFailure(error: unknown, signal: AbortSignal): unknown {
     return new HttpTransportError(error.message, { cause: error });
   }
   return error;
-}
-
-/** Builds a response for tests: a text is sent as UTF-8, any other value as its JSON text. */
-export function makeHttpResponse(
-  status: number,
-  body: unknown = new Uint8Array(),
-  headers: Readonly<Record<string, string>> = {},
-): HttpResponse {
-  const bytes =
-    body instanceof Uint8Array ? body : encodeUtf8(typeof body === 'string' ? body : JSON.stringify(body));
-  return new HttpResponse(status, headers, bytes);
-}
-
-export type FakeHttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
-
-/**
- * A steerable stand-in for the network in tests: answers through `handler`, waits `delayMs` on a
- * timer first (honouring the request's time-out, so fake timers drive both), fails with `failure`
- * when set, and records every request and every client made and closed. A request that follows
- * redirects is sent on to each 3xx's "location" as the browser would (every hop is recorded).
- */
-export class FakeHttpBackend {
-  readonly requests: HttpRequest[] = [];
-  handler: FakeHttpHandler = () => makeHttpResponse(200);
-  delayMs = 0;
-  failure: unknown = null;
-  clientsMade = 0;
-  clientsClosed = 0;
-
-  readonly factory: HttpClientFactory = () => {
-    this.clientsMade += 1;
-    return new FakeHttpClient(this);
-  };
-
-  respondWith(handler: FakeHttpHandler): void {
-    this.handler = handler;
-  }
-
-  get openClients(): number {
-    return this.clientsMade - this.clientsClosed;
-  }
-}
-
-// As many as fetch follows before it gives up.
-const maxRedirects = 20;
-
-/** The request a browser sends on after `response`, or null when it is not a redirect to follow. */
-function redirectTarget(request: HttpRequest, response: HttpResponse): HttpRequest | null {
-  const location = response.headers.location;
-  if (![301, 302, 303, 307, 308].includes(response.status) || location === undefined) return null;
-  const url = new URL(location, request.url);
-  // 303, and 301/302 after a POST, go on as a GET without the body.
-  const asGet =
-    response.status === 303 ||
-    (request.method === 'POST' && response.status !== 307 && response.status !== 308);
-  return asGet ? { ...request, url, method: 'GET', body: undefined } : { ...request, url };
-}
-
-class FakeHttpClient implements HttpClient {
-  private closed = false;
-
-  constructor(private readonly backend: FakeHttpBackend) {}
-
-  send(request: HttpRequest): Promise<HttpResponse> {
-    if (this.closed) return Promise.reject(new HttpTransportError('The HTTP client is closed'));
-    this.backend.requests.push(request);
-    const backend = this.backend;
-    const exchange = (async () => {
-      if (backend.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, backend.delayMs));
-      if (backend.failure !== null) throw backend.failure;
-      let hop = request;
-      let response = await backend.handler(hop);
-      for (let hops = 0; hop.followRedirects === true; hops++) {
-        const next = redirectTarget(hop, response);
-        if (next === null) break;
-        if (hops === maxRedirects) throw new HttpTransportError('Too many redirects');
-        hop = next;
-        backend.requests.push(hop);
-        response = await backend.handler(hop);
-      }
-      if (isOverLimit(response.bodyBytes.byteLength, request.maxBodyBytes)) {
-        throw new HttpBodyTooLargeError(request.maxBodyBytes);
-      }
-      return response;
-    })();
-    exchange.catch(() => undefined);
-    return withTimeout(exchange, request.timeoutMs, () => undefined);
-  }
-
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.backend.clientsClosed += 1;
-  }
 }

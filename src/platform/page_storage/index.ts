@@ -1,2 +1,3 @@
-export { MapPageStorageBucket, MemoryPageStorageBucket, type PageStorageBucket } from './page_storage';
+export { MapPageStorageBucket, type PageStorageBucket } from './page_storage';
+export { MemoryPageStorageBucket } from './memory_page_storage';
 export { PageStorage, usePageStorageBucket } from './react';

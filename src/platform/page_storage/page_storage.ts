@@ -20,26 +20,3 @@ export class MapPageStorageBucket implements PageStorageBucket {
     this.values.set(key, value);
   }
 }
-
-/** For tests: can be seeded, records every write, and can be made to fail on writes. */
-export class MemoryPageStorageBucket implements PageStorageBucket {
-  readonly values = new Map<string, unknown>();
-  readonly writes: { key: string; value: unknown }[] = [];
-  readonly reads: string[] = [];
-  writeFailure: unknown = null;
-
-  constructor(seed: Readonly<Record<string, unknown>> = {}) {
-    for (const [key, value] of Object.entries(seed)) this.values.set(key, value);
-  }
-
-  read(key: string): unknown {
-    this.reads.push(key);
-    return this.values.get(key);
-  }
-
-  write(key: string, value: unknown): void {
-    if (this.writeFailure !== null) throw this.writeFailure;
-    this.writes.push({ key, value });
-    this.values.set(key, value);
-  }
-}

@@ -1,16 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import {
-  CapacitorKeyValueStore,
-  MemoryKeyValueStore,
-  decodeStoredText,
-  type KeyValueStore,
-} from './key_value_store';
+import { CapacitorKeyValueStore, decodeStoredText, type KeyValueStore } from './key_value_store';
+import { MemoryKeyValueStore } from './memory_key_value_store';
 
 describe.each<[string, () => KeyValueStore]>([
   ['CapacitorKeyValueStore', () => new CapacitorKeyValueStore()],
   ['MemoryKeyValueStore', () => new MemoryKeyValueStore()],
-])('%s', (_name, makeStore) => {
+])('KeyValueStore contract: %s', (_name, makeStore) => {
   it('keeps the kind of every value and reads an absent key as null', async () => {
     const store = makeStore();
     await store.set('text', '42');

@@ -19,11 +19,13 @@ export interface KeyValueStore {
 /** Either a store at hand or the way to obtain the process-wide one. */
 export type KeyValueStoreSource = KeyValueStore | (() => Promise<KeyValueStore>);
 
-function copyValue(value: StoredValue): StoredValue {
+/** A value as the store keeps it: a list is copied and frozen, so that it is not shared with the caller. */
+export function copyValue(value: StoredValue): StoredValue {
   return Array.isArray(value) ? Object.freeze([...value]) : value;
 }
 
-function checkValue(key: string, value: StoredValue): void {
+/** Refuses a value the platform's store cannot hold. */
+export function checkValue(key: string, value: StoredValue): void {
   if (typeof value === 'number' && !Number.isSafeInteger(value)) {
     throw new RangeError(`The value of "${key}" is not an integer the store can hold: ${value}`);
   }
@@ -68,64 +70,12 @@ export function decodeStoredText(text: string): StoredValue {
   return text;
 }
 
-let processStore: Promise<KeyValueStore> | undefined;
-
-/** The process-wide preference store; every caller gets the same instance. */
-export function obtainPreferencesStore(): Promise<KeyValueStore> {
-  processStore ??= Promise.resolve(new CapacitorKeyValueStore());
-  return processStore;
+/** The platform's preference store; the composition root makes the app's one. */
+export function createPreferencesStore(): KeyValueStore {
+  return new CapacitorKeyValueStore();
 }
 
 export type KeyValueStoreCall =
   | { readonly op: 'get'; readonly key: string }
   | { readonly op: 'set'; readonly key: string; readonly value: StoredValue }
   | { readonly op: 'remove'; readonly key: string };
-
-/**
- * In-memory store for tests. It can be steered: `failWith` makes every following call fail,
- * `delayMs` makes every call wait on a timer first (use fake timers), and `calls` records them.
- */
-export class MemoryKeyValueStore implements KeyValueStore {
-  readonly calls: KeyValueStoreCall[] = [];
-  failure: unknown = null;
-  delayMs = 0;
-  private readonly values = new Map<string, StoredValue>();
-
-  constructor(initial: Readonly<Record<string, StoredValue>> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, copyValue(value));
-  }
-
-  failWith(error: unknown): void {
-    this.failure = error;
-  }
-
-  /** The stored values, for assertions. */
-  snapshot(): Record<string, StoredValue> {
-    return Object.fromEntries(this.values);
-  }
-
-  async get(key: string): Promise<StoredValue | null> {
-    this.calls.push({ op: 'get', key });
-    await this.steer();
-    const value = this.values.get(key);
-    return value === undefined ? null : copyValue(value);
-  }
-
-  async set(key: string, value: StoredValue): Promise<void> {
-    this.calls.push({ op: 'set', key, value });
-    await this.steer();
-    checkValue(key, value);
-    this.values.set(key, copyValue(value));
-  }
-
-  async remove(key: string): Promise<void> {
-    this.calls.push({ op: 'remove', key });
-    await this.steer();
-    this.values.delete(key);
-  }
-
-  private async steer(): Promise<void> {
-    if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
-    if (this.failure !== null) throw this.failure;
-  }
-}

@@ -1,4 +1,5 @@
 import { sha256Hex } from '../crypto/sha256';
+import { ignore } from '../ignore';
 
 /**
  * A failure reported by the platform's secure store: the device's key store, or in the browser the
@@ -49,7 +50,7 @@ export class SerialQueue {
 
   run<T>(task: () => Promise<T>): Promise<T> {
     const result = this.#tail.then(task, task);
-    this.#tail = result.catch(() => undefined);
+    this.#tail = result.catch(ignore);
     return result;
   }
 }

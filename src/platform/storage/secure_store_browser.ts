@@ -5,6 +5,9 @@ export const SECURE_STORE_DATABASE = 'tavrino_secure_store';
 const DATABASE_VERSION = 1;
 const KEYS = 'keys';
 const ENTRIES = 'entries';
+
+/** The database's two object stores: the master key, and the entries under their hashed names. */
+type StoreName = typeof KEYS | typeof ENTRIES;
 const MASTER_KEY_ID = 'master';
 const IV_LENGTH = 12;
 
@@ -190,14 +193,14 @@ export class BrowserSecureStore implements SecureStore {
     }
   }
 
-  async #get(storeName: string, id: string): Promise<unknown> {
+  async #get(storeName: StoreName, id: string): Promise<unknown> {
     const database = await this.#openDatabase();
     const transaction = database.transaction(storeName, 'readonly');
     return requestResult(transaction.objectStore(storeName).get(id));
   }
 
   /** Completes when the change is committed, not merely requested. */
-  async #change(storeName: string, change: (store: IDBObjectStore) => IDBRequest): Promise<void> {
+  async #change(storeName: StoreName, change: (store: IDBObjectStore) => IDBRequest): Promise<void> {
     const database = await this.#openDatabase();
     const transaction = database.transaction(storeName, 'readwrite');
     const done = transactionDone(transaction);
@@ -205,7 +208,3 @@ export class BrowserSecureStore implements SecureStore {
     await done;
   }
 }
-
-export const browserSecureStoreContract = BrowserSecureStore satisfies new (
-  options?: BrowserSecureStoreOptions,
-) => SecureStore;

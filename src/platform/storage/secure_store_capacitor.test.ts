@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hashKeyName, SecureStoreError } from './secure_store';
-import { CapacitorSecureStore, type SecureStoragePlugin } from './secure_store_capacitor';
-
-class FakeKeystorePlugin implements SecureStoragePlugin {
-  readonly values = new Map<string, string>();
-  failure: Error | null = null;
-
-  async get({ key }: { key: string }) {
-    if (this.failure) throw this.failure;
-    return { value: this.values.get(key) ?? null };
-  }
-
-  async set({ key, value }: { key: string; value: string }) {
-    if (this.failure) throw this.failure;
-    this.values.set(key, value);
-  }
-
-  async remove({ key }: { key: string }) {
-    if (this.failure) throw this.failure;
-    this.values.delete(key);
-  }
-}
+import { CapacitorSecureStore } from './secure_store_capacitor';
+import { FakeKeystorePlugin } from './test_support/fake_keystore_plugin';
 
 describe('device secure store', () => {
   it('hands the native key store only hashed key names', async () => {
@@ -40,7 +21,7 @@ describe('device secure store', () => {
 
   it('reports a failure of the key store as its own error kind', async () => {
     const native = new FakeKeystorePlugin();
-    native.failure = new Error('KeyPermanentlyInvalidatedException');
+    native.failWith(new Error('KeyPermanentlyInvalidatedException'));
 
     const error: unknown = await new CapacitorSecureStore(() => native)
       .read('username.key')

@@ -51,7 +51,3 @@ export class CapacitorSecureStore implements SecureStore {
     });
   }
 }
-
-export const capacitorSecureStoreContract = CapacitorSecureStore satisfies new (
-  native?: () => SecureStoragePlugin,
-) => SecureStore;

@@ -4,22 +4,23 @@ import { EnvironmentOptions } from '../models/environment_options';
 import { Flavor } from '../models/flavor';
 import { RepoPaths } from '../models/repo_paths';
 import { Vertical } from '../models/vertical';
+import { resetProcessSettings } from '../test_support/process_settings';
 import { SharedCore } from './shared_core';
 
 function init(): SharedCore {
-  return SharedCore.init(
-    new Channel(28, 'Android', 40, 50),
-    Vertical.slot,
-    Flavor.tavrino,
-    RepoPaths.forBrand(),
-    'games/App/GetBaseConfiguration',
-    EnvironmentOptions.forBrand(),
-    ' - line\n',
-  );
+  return SharedCore.init({
+    appChannel: new Channel({ id: 28, name: 'Android', smartphoneAamsId: 40, tabletAamsId: 50 }),
+    appVertical: Vertical.slot,
+    flavor: Flavor.tavrino,
+    repoPaths: RepoPaths.forBrand(),
+    baseConfiguration: 'games/App/GetBaseConfiguration',
+    environmentOptions: EnvironmentOptions.forBrand(),
+    whatIsNew: ' - line\n',
+  });
 }
 
 describe('SharedCore', () => {
-  afterEach(() => SharedCore.resetForTesting());
+  afterEach(() => resetProcessSettings());
 
   it('gives the values set at start-up, statically and through the instance', () => {
     const core = init();

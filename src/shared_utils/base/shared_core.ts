@@ -3,59 +3,53 @@ import type { EnvironmentOptions } from '../models/environment_options';
 import type { Flavor } from '../models/flavor';
 import type { RepoPaths } from '../models/repo_paths';
 import type { Vertical } from '../models/vertical';
+import { SetOnceSetting } from './set_once_setting';
 
-interface SharedCoreFields {
-  appChannel: Channel;
-  appVertical: Vertical;
-  flavor: Flavor;
-  repoPaths: RepoPaths;
-  baseConfiguration: string;
-  environmentOptions: EnvironmentOptions;
-  whatIsNew: string;
+/** The settings the brand's entry point fixes once; `SharedCore.init` sets them in this order. */
+export interface SharedCoreSettings {
+  readonly appChannel: Channel;
+  readonly appVertical: Vertical;
+  readonly flavor: Flavor;
+  readonly repoPaths: RepoPaths;
+  /** The API path of the base-configuration call. */
+  readonly baseConfiguration: string;
+  readonly environmentOptions: EnvironmentOptions;
+  /** The release notes of the developer panel. */
+  readonly whatIsNew: string;
 }
 
-type FieldName = keyof SharedCoreFields;
+type FieldName = keyof SharedCoreSettings;
+
+const FIELD_ORDER: readonly FieldName[] = [
+  'appChannel',
+  'appVertical',
+  'flavor',
+  'repoPaths',
+  'baseConfiguration',
+  'environmentOptions',
+  'whatIsNew',
+];
 
 /**
  * The settings that the brand's entry point fixes once at start-up. Reading a setting before
  * `init`, or setting one twice, is a programming error that names the setting.
  */
-export class SharedCore {
-  static #instance: SharedCore | undefined;
+export class SharedCore implements SharedCoreSettings {
+  static readonly #process = new SetOnceSetting(() => new SharedCore());
 
-  readonly #fields: Partial<SharedCoreFields> = {};
+  readonly #fields: Partial<Record<FieldName, unknown>> = {};
 
   private constructor() {}
 
   /** The process-wide instance, made on first access with every setting unset. */
   static get instance(): SharedCore {
-    SharedCore.#instance ??= new SharedCore();
-    return SharedCore.#instance;
+    return SharedCore.#process.value;
   }
 
-  static init(
-    appChannel: Channel,
-    appVertical: Vertical,
-    flavor: Flavor,
-    repoPaths: RepoPaths,
-    baseConfiguration: string,
-    environmentOptions: EnvironmentOptions,
-    whatIsNew: string,
-  ): SharedCore {
+  static init(settings: SharedCoreSettings): SharedCore {
     const core = SharedCore.instance;
-    core.#set('appChannel', appChannel);
-    core.#set('appVertical', appVertical);
-    core.#set('flavor', flavor);
-    core.#set('repoPaths', repoPaths);
-    core.#set('baseConfiguration', baseConfiguration);
-    core.#set('environmentOptions', environmentOptions);
-    core.#set('whatIsNew', whatIsNew);
+    for (const name of FIELD_ORDER) core.#set(name, settings[name]);
     return core;
-  }
-
-  /** Forgets the process-wide instance, so that a test can initialise it afresh. */
-  static resetForTesting(): void {
-    SharedCore.#instance = undefined;
   }
 
   // Read through the process-wide instance (`SharedCore.flavor`) or through one handed over.
@@ -115,13 +109,13 @@ export class SharedCore {
     return this.#get('whatIsNew');
   }
 
-  #get<K extends FieldName>(name: K): SharedCoreFields[K] {
+  #get<K extends FieldName>(name: K): SharedCoreSettings[K] {
     const value = this.#fields[name];
     if (value === undefined) throw new Error(`Field '${name}' has not been initialized.`);
-    return value as SharedCoreFields[K];
+    return value as SharedCoreSettings[K];
   }
 
-  #set<K extends FieldName>(name: K, value: SharedCoreFields[K]): void {
+  #set(name: FieldName, value: unknown): void {
     if (this.#fields[name] !== undefined) throw new Error(`Field '${name}' has already been initialized.`);
     this.#fields[name] = value;
   }

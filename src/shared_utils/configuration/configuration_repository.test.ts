@@ -4,8 +4,8 @@ import { BehaviorSubject } from 'rxjs';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../demo_backend/test_support/stand_in';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
 import { SharedCore } from '../base/shared_core';
+import { resetProcessSettings, setUpProcessSettings } from '../test_support/process_settings';
 import {
   GenericApiException,
   InvalidDataException,
@@ -28,6 +28,8 @@ import { HttpException } from '../commons/network/http_exceptions';
 import { NetworkModule } from '../commons/network/network_module';
 import { Destination } from '../models/destination';
 import { Environment } from '../models/environment';
+import { EnvironmentOptions } from '../models/environment_options';
+import { RepoPaths } from '../models/repo_paths';
 import type { ArgbColor } from '../extensions/color_extension';
 import { StringExtension } from '../extensions/string_extension';
 import { ConfigurationRepository } from './configuration_repository';
@@ -37,6 +39,7 @@ import { BaseAppColorDTO, readBaseAppColorTexts, type BaseAppColorFields } from 
 import { ConfigurationApi } from './network/configuration_api';
 import { signingText } from './signing_text';
 import { GetAppColorResponse } from './network/models/get_app_color_response';
+import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
 
 // A palette of the test's own: the base colours and one colour of its own.
 class TestPaletteDTO extends BaseAppColorDTO {
@@ -151,15 +154,19 @@ async function openedStatus(url: string): Promise<number> {
 
 function makeRepository(otherSigningText?: string): ConfigurationRepository {
   const api = new ConfigurationApi(
-    new NetworkModule(new SharedPref(store), SharedCore.environmentOptions, new SessionInterceptor()),
+    new NetworkModule({
+      sharedPref: new SharedPref(store),
+      environmentOptions: SharedCore.environmentOptions,
+      interceptor: new SessionInterceptor(),
+    }),
     SharedCore.instance,
   );
-  return new ConfigurationRepository(
-    api,
+  return new ConfigurationRepository({
+    configurationApi: api,
     errorLogger,
     commonErrors,
-    otherSigningText === undefined ? {} : { signingText: otherSigningText },
-  );
+    ...(otherSigningText === undefined ? {} : { signingText: otherSigningText }),
+  });
 }
 
 beforeAll(async () => {
@@ -167,11 +174,16 @@ beforeAll(async () => {
   standIn = await startStandIn();
   ({ origin } = standIn);
   server = standIn.server.app;
-  initSharedCoreAt(origin);
+  setUpProcessSettings({
+    sharedCore: {
+      repoPaths: RepoPaths.forBrand(origin),
+      environmentOptions: EnvironmentOptions.forBrand({ origin }),
+    },
+  });
 });
 
 afterAll(async () => {
-  SharedCore.resetForTesting();
+  resetProcessSettings();
   await standIn.close();
 });
 

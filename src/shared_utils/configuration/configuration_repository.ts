@@ -1,4 +1,6 @@
 import type { Subject } from 'rxjs';
+import { ignore } from '../../platform/ignore';
+import { stackTraceOf } from '../commons/errors/error_text';
 import type { ErrorLogger } from '../commons/logger/error_logger';
 import type { LogLevel } from '../commons/logger/log_level';
 import type { LogMessage } from '../commons/logger/log_message';
@@ -36,15 +38,13 @@ export interface DestinationUrlOptions {
 }
 
 export interface ConfigurationRepositoryOptions {
+  readonly configurationApi: ConfigurationApi;
+  readonly errorLogger: ErrorLogger;
+  /** The common-errors stream, seeded with an empty table; every repository reads it. */
+  readonly commonErrors: Subject<CommonErrors>;
   /** The text shared with the back end that signs destinations; the build's setting by default. */
-  signingText?: string;
+  readonly signingText?: string;
 }
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : null;
-}
-
-const ignore = (): void => undefined;
 
 /**
  * The configuration service as the app sees it: start-up configuration, the server's error texts
@@ -53,16 +53,16 @@ const ignore = (): void => undefined;
  * own: every call reads the settings and the preferences afresh.
  */
 export class ConfigurationRepository extends BaseRepository {
+  readonly configurationApi: ConfigurationApi;
+  readonly errorLogger: ErrorLogger;
+  private readonly commonErrors: Subject<CommonErrors>;
   private readonly signingText: string;
 
-  constructor(
-    readonly configurationApi: ConfigurationApi,
-    readonly errorLogger: ErrorLogger,
-    /** The common-errors stream, seeded with an empty table; every repository reads it. */
-    private readonly commonErrors: Subject<CommonErrors>,
-    options: ConfigurationRepositoryOptions = {},
-  ) {
-    super(commonErrors);
+  constructor(options: ConfigurationRepositoryOptions) {
+    super(options.commonErrors);
+    this.configurationApi = options.configurationApi;
+    this.errorLogger = options.errorLogger;
+    this.commonErrors = options.commonErrors;
     this.signingText = options.signingText ?? buildSigningText;
   }
 
@@ -87,7 +87,7 @@ export class ConfigurationRepository extends BaseRepository {
       // A later item with the same code replaces the earlier one.
       for (const item of response.customErrors ?? []) table.set(item.resultCode, item.message ?? '');
     } catch (error) {
-      this.errorLogger.addExceptionToBugReportList(error, stackOf(error)).catch(ignore);
+      this.errorLogger.addExceptionToBugReportList(error, stackTraceOf(error)).catch(ignore);
     }
     this.commonErrors.next(table);
   }
@@ -112,7 +112,7 @@ export class ConfigurationRepository extends BaseRepository {
       vertical: this.sharedCore.appVertical.id,
       userId,
     });
-    const response = await this.configurationApi.getDestinationUrl(request, authToken, authUsername);
+    const response = await this.configurationApi.getDestinationUrl(request, { authToken, authUsername });
     return new GetDestinationUrlConverter(this.commonErrorsMap, this.signingText).convert(response);
   }
 

@@ -12,15 +12,26 @@ function compareIdentifiers(left: string, right: string): number {
 
 /** A semantic version: major, minor and patch, with optional pre-release and build parts. */
 export class AppVersion {
-  constructor(
-    readonly major: number,
-    readonly minor: number,
-    readonly patch: number,
-    /** The dot-separated identifiers after "-"; empty for a release. */
-    readonly preRelease: readonly string[] = [],
-    /** The dot-separated identifiers after "+"; they play no role in the order. */
-    readonly build: readonly string[] = [],
-  ) {
+  readonly major: number;
+  readonly minor: number;
+  readonly patch: number;
+  /** The dot-separated identifiers after "-"; empty for a release. */
+  readonly preRelease: readonly string[];
+  /** The dot-separated identifiers after "+"; they play no role in the order. */
+  readonly build: readonly string[];
+
+  constructor(fields: {
+    readonly major: number;
+    readonly minor: number;
+    readonly patch: number;
+    readonly preRelease?: readonly string[];
+    readonly build?: readonly string[];
+  }) {
+    this.major = fields.major;
+    this.minor = fields.minor;
+    this.patch = fields.patch;
+    this.preRelease = fields.preRelease ?? [];
+    this.build = fields.build ?? [];
     Object.freeze(this);
   }
 
@@ -73,6 +84,12 @@ export const AppVersionExtension = Object.freeze({
     if (parts.some((part) => part === '')) return null;
     const [major = 0, minor = 0, patch = 0] = parts.map(Number);
     if (![major, minor, patch].every(Number.isSafeInteger)) return null;
-    return new AppVersion(major, minor, patch, preRelease?.split('.') ?? [], build?.split('.') ?? []);
+    return new AppVersion({
+      major,
+      minor,
+      patch,
+      preRelease: preRelease?.split('.') ?? [],
+      build: build?.split('.') ?? [],
+    });
   },
 });

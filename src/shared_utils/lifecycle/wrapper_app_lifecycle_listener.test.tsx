@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryAppLifecycle } from '../../platform/device/app_lifecycle';
 import { WrapperAppLifecycleListener } from './wrapper_app_lifecycle_listener';
+import { MemoryAppLifecycle } from '../../platform/device/memory_app_lifecycle';
 
 afterEach(cleanup);
 

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, type JSX, type ReactNode } from 'react';
-import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../platform/device/app_lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '../../platform/device/app_lifecycle';
+import { AppUtils } from '../utils/app/app_utils';
 import { observeAppLifecycle } from './app_lifecycle_observer';
 
 export interface WrapperAppLifecycleListenerProps {
@@ -8,7 +9,7 @@ export interface WrapperAppLifecycleListenerProps {
   readonly onResumed: () => void;
   /** Each change to any other state (inactive, hidden, paused, detached). */
   readonly onOtherState?: (state: AppLifecycleState) => void;
-  /** The process-wide lifecycle unless given (tests). */
+  /** The app's own (`AppUtils`'s) unless given (tests). */
   readonly lifecycle?: AppLifecycle;
 }
 
@@ -23,7 +24,11 @@ export function WrapperAppLifecycleListener(props: WrapperAppLifecycleListenerPr
   const other = useEffectEvent((state: AppLifecycleState) => onOtherState?.(state));
 
   useEffect(
-    () => observeAppLifecycle(lifecycle ?? appLifecycle(), { onResumed: resumed, onOtherState: other }),
+    () =>
+      observeAppLifecycle(lifecycle ?? AppUtils.instance.lifecycle, {
+        onResumed: resumed,
+        onOtherState: other,
+      }),
     [lifecycle],
   );
 

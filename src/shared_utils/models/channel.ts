@@ -1,29 +1,26 @@
-import { Equatable } from '../../platform/bloc/equatable';
-import { DeviceUtils } from '../utils/device/device_utils';
+import { ValueRecord } from '../../platform/bloc/value_record';
 
-/** The sales channel of the app, with the regulator's channel codes for phones and tablets. */
-export class Channel extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly smartphoneAamsId: number,
-    readonly tabletAamsId: number,
-  ) {
-    super();
-    Object.freeze(this);
-  }
+export interface ChannelFields {
+  readonly id: number;
+  readonly name: string;
+  /** The regulator's channel code on a phone. */
+  readonly smartphoneAamsId: number;
+  /** The regulator's channel code on a tablet. */
+  readonly tabletAamsId: number;
+}
 
+/** The sales channel of the app, with the regulator's channel codes for phones and tablets; frozen. */
+export class Channel extends ValueRecord<ChannelFields>(
+  { id: true, name: true, smartphoneAamsId: true, tabletAamsId: true },
+  { frozen: true },
+) {
   /** The regulator's channel code for the device the app runs on: tablet or phone. */
-  get aamsId(): number {
-    return this.aamsIdFor(DeviceUtils.instance.isTablet);
+  aamsId(device: { readonly isTablet: boolean }): number {
+    return this.aamsIdFor(device.isTablet);
   }
 
   aamsIdFor(isTablet: boolean): number {
     return isTablet ? this.tabletAamsId : this.smartphoneAamsId;
-  }
-
-  override props(): readonly unknown[] {
-    return [this.id, this.name, this.smartphoneAamsId, this.tabletAamsId];
   }
 
   override toString(): string {

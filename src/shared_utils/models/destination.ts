@@ -3,6 +3,10 @@
  * distinct, because callers pick them for different reasons.
  */
 export class Destination {
+  // Each member adds itself, in declaration order, as it is made.
+  static readonly #members: Destination[] = [];
+  static readonly values: readonly Destination[] = Destination.#members;
+
   static readonly specializationId = new Destination('specializationId', 4);
   static readonly bets = new Destination('bets', 6);
   static readonly mustChangePassword = new Destination('mustChangePassword', 9);
@@ -23,34 +27,16 @@ export class Destination {
   static readonly liveCasinoMicrogame = new Destination('liveCasinoMicrogame', 225);
   static readonly skillGamesMicrogame = new Destination('skillGamesMicrogame', 226);
 
-  /** In declaration order. */
-  static readonly values: readonly Destination[] = Object.freeze([
-    Destination.specializationId,
-    Destination.bets,
-    Destination.mustChangePassword,
-    Destination.withdraw,
-    Destination.deposit,
-    Destination.bonus,
-    Destination.messages,
-    Destination.passwordRecovery,
-    Destination.registration,
-    Destination.playSafe,
-    Destination.oddsWinning,
-    Destination.iovation,
-    Destination.mustAcceptMarketing,
-    Destination.mustAutoLimit,
-    Destination.hasHighPriorityMessages,
-    Destination.slotMicrogame,
-    Destination.tablesMicrogame,
-    Destination.liveCasinoMicrogame,
-    Destination.skillGamesMicrogame,
-  ]);
+  static {
+    Object.freeze(Destination.#members);
+  }
 
   private constructor(
     readonly name: string,
     /** The number sent to the back end. */
     readonly id: number,
   ) {
+    Destination.#members.push(this);
     Object.freeze(this);
   }
 

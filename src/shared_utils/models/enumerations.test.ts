@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LogLevel } from '../commons/logger/log_level';
 import { sharedLocalizationsIt } from '../localizations/shared_localizations';
 import { Destination } from './destination';
 import { Environment } from './environment';
@@ -115,4 +116,23 @@ describe('Flavor and Status', () => {
       'Status.error',
     ]);
   });
+});
+
+describe('class enumerations', () => {
+  it.each([
+    ['Vertical', Vertical, Vertical.values, 16],
+    ['Destination', Destination, Destination.values, 19],
+    ['Environment', Environment, Environment.values, 5],
+    ['Flavor', Flavor, Flavor.values, 1],
+    ['Status', Status, Status.values, 4],
+    ['LogLevel', LogLevel, LogLevel.values, 3],
+  ] as const)(
+    '%s lists each of its members once, in declaration order, and nothing can be added',
+    (_name, type, values, count) => {
+      const declared = Object.values(type).filter((member) => member instanceof type);
+      expect(values).toEqual(declared);
+      expect(new Set(values).size).toBe(count);
+      expect(Object.isFrozen(values) && values.every((member) => Object.isFrozen(member))).toBe(true);
+    },
+  );
 });

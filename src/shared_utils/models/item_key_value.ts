@@ -1,16 +1,7 @@
-import { Equatable } from '../../platform/bloc/equatable';
+import { ValueRecord } from '../../platform/bloc/value_record';
 
-/** A pair of texts, such as a detail line's title and content. */
-export class ItemKeyValue extends Equatable {
-  constructor(
-    readonly key: string,
-    readonly value: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  override props(): readonly unknown[] {
-    return [this.key, this.value];
-  }
-}
+/** A pair of texts, such as a detail line's title and content; frozen, compared by both. */
+export class ItemKeyValue extends ValueRecord<{ readonly key: string; readonly value: string }>(
+  { key: true, value: true },
+  { frozen: true },
+) {}

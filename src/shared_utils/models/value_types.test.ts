@@ -1,31 +1,31 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryDeviceInfo } from '../../platform/device/device_info';
+import { describe, expect, it } from 'vitest';
 import { DeviceUtils } from '../utils/device/device_utils';
 import { Channel } from './channel';
 import { EnvironmentOptions } from './environment_options';
 import { backendOrigins, readBackendAddresses, readOrigin } from './backend_addresses';
 import { ItemKeyValue } from './item_key_value';
 import { RepoPaths } from './repo_paths';
+import { MemoryDeviceInfo } from '../../platform/device/memory_device_info';
 
-const android = new Channel(28, 'Android', 40, 50);
+const channel = (tabletAamsId: number) =>
+  new Channel({ id: 28, name: 'Android', smartphoneAamsId: 40, tabletAamsId });
+const android = channel(50);
 
 describe('Channel', () => {
-  afterEach(() => DeviceUtils.setInstance(null));
-
   it.each([
     [600, 960, 50],
     [960, 600, 50],
     [599, 960, 40],
     [390, 844, 40],
   ])('on a %i x %i display gives the code %i and keeps the id', (width, height, code) => {
-    DeviceUtils.setInstance(new DeviceUtils(new MemoryDeviceInfo(undefined, { width, height })));
-    expect(android.aamsId).toBe(code);
+    const device = new DeviceUtils(new MemoryDeviceInfo(undefined, { width, height }));
+    expect(android.aamsId(device)).toBe(code);
     expect(android.id).toBe(28);
   });
 
   it('compares all four fields', () => {
-    expect(android.equals(new Channel(28, 'Android', 40, 50))).toBe(true);
-    expect(android.equals(new Channel(28, 'Android', 40, 51))).toBe(false);
+    expect(android.equals(channel(50))).toBe(true);
+    expect(android.equals(channel(51))).toBe(false);
   });
 
   it('has the documented text form', () => {
@@ -42,7 +42,10 @@ describe('addresses', () => {
       qaUrl: '/api/qa/',
       customUrl: null,
     });
-    const remote = EnvironmentOptions.forBrand('https://custom.example/api/', 'https://be.example:8443');
+    const remote = EnvironmentOptions.forBrand({
+      customUrl: 'https://custom.example/api/',
+      origin: 'https://be.example:8443',
+    });
     expect(remote.prodUrl).toBe('https://be.example:8443/api/prod/');
     expect(remote.customUrl).toBe('https://custom.example/api/');
   });
@@ -101,7 +104,11 @@ describe('addresses', () => {
   });
 
   it('joins the repository base and the colour files with one slash', () => {
-    const paths = new RepoPaths('https://cdn.example/intplatform/app/dev/', 'p.json', '/s.json');
+    const paths = new RepoPaths({
+      repoBaseUrl: 'https://cdn.example/intplatform/app/dev/',
+      prodColorsFile: 'p.json',
+      stagingColorsFile: '/s.json',
+    });
     expect(paths.repoProdColorsJson).toBe('https://cdn.example/intplatform/app/dev/p.json');
     expect(paths.repoStagingColorsJson).toBe('https://cdn.example/intplatform/app/dev/s.json');
     expect(RepoPaths.forBrand().repoProdColorsJson).toBe(
@@ -120,12 +127,12 @@ describe('addresses', () => {
     expect(remote.repoHostAddress('/intplatform/common/loghi_aams/adm_large_white.png')).toBe(
       'https://be.example:8443/intplatform/common/loghi_aams/adm_large_white.png',
     );
-    const cdn = new RepoPaths(
-      'https://be.example/intplatform/app/dev/',
-      'p.json',
-      's.json',
-      'https://cdn.example/',
-    );
+    const cdn = new RepoPaths({
+      repoBaseUrl: 'https://be.example/intplatform/app/dev/',
+      prodColorsFile: 'p.json',
+      stagingColorsFile: 's.json',
+      repoHostUrl: 'https://cdn.example/',
+    });
     expect(cdn.repoHostAddress('intplatform/app/img/qv/icone/assets/Live.png')).toBe(
       'https://cdn.example/intplatform/app/img/qv/icone/assets/Live.png',
     );
@@ -135,7 +142,8 @@ describe('addresses', () => {
 
 describe('ItemKeyValue', () => {
   it('compares both texts', () => {
-    expect(new ItemKeyValue('a', 'b').equals(new ItemKeyValue('a', 'b'))).toBe(true);
-    expect(new ItemKeyValue('a', 'b').equals(new ItemKeyValue('a', 'c'))).toBe(false);
+    const pair = (key: string, value: string) => new ItemKeyValue({ key, value });
+    expect(pair('a', 'b').equals(pair('a', 'b'))).toBe(true);
+    expect(pair('a', 'b').equals(pair('a', 'c'))).toBe(false);
   });
 });

@@ -2,6 +2,10 @@ import type { SharedLocalizations, VerticalTitles } from '../localizations/share
 
 /** The product verticals; `id` is the back end's number. */
 export class Vertical {
+  // Each member adds itself, in declaration order, as it is made.
+  static readonly #members: Vertical[] = [];
+  static readonly values: readonly Vertical[] = Vertical.#members;
+
   static readonly sportBets = new Vertical('sportBets', 1, 'Betting');
   static readonly virtualBets = new Vertical('virtualBets', 2);
   static readonly slot = new Vertical('slot', 3, 'Casino');
@@ -19,25 +23,9 @@ export class Vertical {
   static readonly totocalcio = new Vertical('totocalcio', 27);
   static readonly socialBetting = new Vertical('socialBetting', 209);
 
-  /** In declaration order. */
-  static readonly values: readonly Vertical[] = Object.freeze([
-    Vertical.sportBets,
-    Vertical.virtualBets,
-    Vertical.slot,
-    Vertical.tables,
-    Vertical.liveCasino,
-    Vertical.poker,
-    Vertical.bingo,
-    Vertical.liveBets,
-    Vertical.promo,
-    Vertical.lotteries,
-    Vertical.classics,
-    Vertical.horseRacing,
-    Vertical.softGames,
-    Vertical.showcase,
-    Vertical.totocalcio,
-    Vertical.socialBetting,
-  ]);
+  static {
+    Object.freeze(Vertical.#members);
+  }
 
   private constructor(
     readonly name: keyof VerticalTitles,
@@ -45,6 +33,7 @@ export class Vertical {
     /** Name used in log records; only three verticals have one. */
     readonly logName: string | null = null,
   ) {
+    Vertical.#members.push(this);
     Object.freeze(this);
   }
 

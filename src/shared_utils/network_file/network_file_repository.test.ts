@@ -1,9 +1,10 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeHttpBackend, FetchHttpClient, makeHttpResponse } from '../../platform/network/http_client';
+import { FetchHttpClient } from '../../platform/network/http_client';
 import { RepositoryError } from '../commons/network/repository_response';
 import { NetworkFileRepository } from './network_file_repository';
+import { FakeHttpBackend, makeHttpResponse } from '../../platform/network/memory_http_client';
 
 function withFake() {
   const backend = new FakeHttpBackend();

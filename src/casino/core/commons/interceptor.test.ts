@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../../../demo_backend/test_support/stand_in';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
 import type { JsonObject } from '../../../shared_utils/commons/json/json_reader';
 import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
 import { BaseApi } from '../../../shared_utils/commons/network/base_api';
@@ -11,6 +10,7 @@ import { Flavor } from '../../../shared_utils/models/flavor';
 import { AuthModel } from '../../../user_lib/core/authentication/auth_model';
 import { Credentials } from '../../../user_lib/core/authentication/credentials';
 import { Interceptor } from './interceptor';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 
 class PlainRequest extends BaseRequest {}
 
@@ -91,7 +91,13 @@ describe('Interceptor on the wire', () => {
     const origin = standIn.origin;
     const interceptor = new Interceptor(authModel, Flavor.tavrino);
     const prefs = new SharedPref(new MemoryKeyValueStore({ 'environment.index.key': 1 }));
-    api = new BaseApi(new NetworkModule(prefs, EnvironmentOptions.forBrand(null, origin), interceptor));
+    api = new BaseApi(
+      new NetworkModule({
+        sharedPref: prefs,
+        environmentOptions: EnvironmentOptions.forBrand({ origin }),
+        interceptor,
+      }),
+    );
   });
 
   afterAll(() => standIn.close());

@@ -34,8 +34,8 @@ export function loginFailureReaction(exception: unknown): LoginFailureReaction |
     };
   }
   if (exception instanceof GenericApiException) {
-    return hasText(exception.message)
-      ? { kind: 'text', text: exception.message }
+    return hasText(exception.serverMessage)
+      ? { kind: 'text', text: exception.serverMessage }
       : { kind: 'alias', alias: exception.messageAlias };
   }
   if (exception instanceof SessionExpiredException)

@@ -52,6 +52,6 @@ describe('shared exceptions', () => {
   });
 
   it('keeps the message of an API failure as none when the server sent none', () => {
-    expect(new GenericApiException(7, null).message).toBeNull();
+    expect(new GenericApiException(7, null).serverMessage).toBeNull();
   });
 });

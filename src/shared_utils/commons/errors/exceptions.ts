@@ -1,20 +1,13 @@
 import { MAGenericError, type MessageAlias } from '../message_alias';
 
-interface ThrownLike {
-  readonly stack?: string;
-}
-
-// Built on Error for the stack trace and `instanceof Error`, but typed without Error's `message`,
-// so that an exception may declare a `message` that can be none.
-const ErrorBase = Error as unknown as new () => ThrownLike;
-
 /**
  * Base of the failures that callers are expected to catch, as opposed to programming errors,
- * which pass through unchanged wherever failures are translated.
+ * which pass through unchanged wherever failures are translated. `message` is the exception's own
+ * text where it has one (empty otherwise); a text the server sent is kept in a field of its own.
  */
-export abstract class Exception extends ErrorBase {
+export abstract class Exception extends Error {
   /** Type name, stable under minification. */
-  abstract readonly name: string;
+  abstract override readonly name: string;
 
   /** The text form that the error logger stores and compares. */
   override toString(): string {
@@ -32,14 +25,15 @@ export class GenericApiException extends Exception {
 
   constructor(
     readonly resultCode: number,
-    readonly message: string | null,
+    /** The server's text for the failure: its "Message", or the error table's text; none when it sent none. */
+    readonly serverMessage: string | null,
     readonly messageAlias: MessageAlias = MAGenericError,
   ) {
     super();
   }
 
   override toString(): string {
-    return `GenericApiException: message: ${this.message ?? this.messageAlias.name} - resultCode: ${this.resultCode}`;
+    return `GenericApiException: message: ${this.serverMessage ?? this.messageAlias.name} - resultCode: ${this.resultCode}`;
   }
 }
 

@@ -16,7 +16,7 @@ function describe(value: unknown): string {
   return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
 }
 
-function wrongType(what: string, expected: string, value: unknown): TypeError {
+function wrongType(what: string, value: unknown, expected: string): TypeError {
   return new TypeError(`${what}: expected ${expected}, got ${describe(value)}`);
 }
 
@@ -26,7 +26,7 @@ function isObject(value: unknown): value is JsonObject {
 
 /** The value as a JSON object; `what` names it in the failure. */
 export function asJsonObject(value: unknown, what = 'JSON value'): JsonObject {
-  if (!isObject(value)) throw wrongType(what, 'an object', value);
+  if (!isObject(value)) throw wrongType(what, value, 'an object');
   return value;
 }
 
@@ -37,24 +37,24 @@ export function asInt(value: unknown, what = 'value'): number {
 }
 
 export function asNum(value: unknown, what = 'value'): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(what, 'a number', value);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(what, value, 'a number');
   return value;
 }
 
 export function asString(value: unknown, what = 'value'): string {
-  if (typeof value !== 'string') throw wrongType(what, 'a text', value);
+  if (typeof value !== 'string') throw wrongType(what, value, 'a text');
   return value;
 }
 
 export function asBool(value: unknown, what = 'value'): boolean {
-  if (typeof value !== 'boolean') throw wrongType(what, 'a flag', value);
+  if (typeof value !== 'boolean') throw wrongType(what, value, 'a flag');
   return value;
 }
 
 /** A date text in the app's date grammar. */
 export function asDate(value: unknown, what = 'value'): DateTime {
   const date = parseIsoDate(asString(value, what));
-  if (date === null) throw wrongType(what, 'a date text', value);
+  if (date === null) throw wrongType(what, value, 'a date text');
   return date;
 }
 
@@ -122,7 +122,7 @@ export function readOptDate(json: JsonObject, key: string): DateTime | null {
 export type ItemReader<T> = (value: unknown, what: string) => T;
 
 function asList<T>(value: unknown, key: string, readItem: ItemReader<T>): T[] {
-  if (!Array.isArray(value)) throw wrongType(keyName(key), 'a list', value);
+  if (!Array.isArray(value)) throw wrongType(keyName(key), value, 'a list');
   return value.map((item: unknown, index) => readItem(item, `${keyName(key)}[${index}]`));
 }
 

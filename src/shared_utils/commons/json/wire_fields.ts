@@ -48,6 +48,7 @@ export interface DefaultOptions<T> extends FieldOptions {
 export interface Item<T> {
   read: ItemReader<T>;
   write(value: T): JsonValue;
+  writeMasked?(value: T): JsonValue;
   compareBy?(value: T): unknown;
 }
 
@@ -55,9 +56,15 @@ export interface Item<T> {
  * A record class as a field or list item: read by its static `fromJson` (called on the class, so
  * a subclass reads itself), written by its `toJson`.
  */
-export type RecordReader = (abstract new (...args: never) => { toJson(): JsonObject }) & {
+export type RecordReader = (abstract new (...args: never) => WrittenRecord) & {
   fromJson(value: unknown, what?: string): unknown;
 };
+
+/** What a nested record is written with; without `maskedJson` it holds no secrets. */
+interface WrittenRecord {
+  toJson(): JsonObject;
+  maskedJson?(): JsonObject;
+}
 
 type RecordOf<C extends RecordReader> = InstanceType<C>;
 
@@ -71,119 +78,132 @@ function secretRule(options: FieldOptions | undefined): MaskRule | null {
   return secret === true ? 'present' : secret;
 }
 
+/** How a field is read, written and compared, besides its key. */
+export interface FieldCodec<T> extends FieldOptions {
+  read(json: JsonObject, key: string): T;
+  write(value: T): JsonValue;
+  writeMasked?(value: T): JsonValue;
+  compareBy?(value: T): unknown;
+}
+
 /** A field from its own read and write; the building block of every reader below. */
-export function custom<T>(
-  key: string,
-  read: (json: JsonObject, key: string) => T,
-  write: (value: T) => JsonValue,
-  options?: FieldOptions & { compareBy?: (value: T) => unknown },
-): Field<T> {
+export function custom<T>(key: string, codec: FieldCodec<T>): Field<T> {
+  const { read, write, writeMasked, compareBy } = codec;
   return {
     key,
-    secret: secretRule(options),
-    compared: options?.compared ?? true,
+    secret: secretRule(codec),
+    compared: codec.compared ?? true,
     read: (json) => read(json, key),
     write,
-    ...(options?.compareBy === undefined ? {} : { compareBy: options.compareBy }),
+    ...(writeMasked === undefined ? {} : { writeMasked }),
+    ...(compareBy === undefined ? {} : { compareBy }),
   };
 }
 
 const same = <T extends JsonValue>(value: T): JsonValue => value;
 
+/** A codec of a non-null value, as an optional field takes it. */
+interface OptionalCodec<T> {
+  read(json: JsonObject, key: string): T | null;
+  write(value: T): JsonValue;
+  writeMasked?(value: T): JsonValue;
+  compareBy?(value: T): unknown;
+}
+
+/** The field of an optional key: null is written as null and compared as null, `orElse` stands in for it. */
 function withDefault<T>(
   key: string,
-  read: (json: JsonObject, key: string) => T | null,
-  write: (value: T) => JsonValue,
+  codec: OptionalCodec<T>,
   options: (FieldOptions & { orElse?: T }) | undefined,
-  compareBy?: (value: T) => unknown,
 ): Field<T | null> {
+  const { read, write, writeMasked, compareBy } = codec;
   const orElse = options?.orElse;
-  const fieldOptions: FieldOptions = {
+  const orNull =
+    <R>(map: (value: T) => R) =>
+    (value: T | null): R | null =>
+      value === null ? null : map(value);
+  return custom<T | null>(key, {
     ...(options?.secret === undefined ? {} : { secret: options.secret }),
     ...(options?.compared === undefined ? {} : { compared: options.compared }),
-  };
-  return custom<T | null>(
-    key,
-    orElse === undefined ? read : (json, name) => read(json, name) ?? orElse,
-    (value) => (value === null ? null : write(value)),
-    compareBy === undefined
-      ? fieldOptions
-      : { ...fieldOptions, compareBy: (value: T | null) => (value === null ? null : compareBy(value)) },
-  );
+    read: orElse === undefined ? read : (json, name) => read(json, name) ?? orElse,
+    write: orNull(write),
+    ...(writeMasked === undefined ? {} : { writeMasked: orNull(writeMasked) }),
+    ...(compareBy === undefined ? {} : { compareBy: orNull(compareBy) }),
+  });
 }
 
 export function int(key: string, options?: FieldOptions): Field<number> {
-  return custom(key, readInt, same, options);
+  return custom(key, { ...options, read: readInt, write: same });
 }
 
 export function optInt(key: string, options: DefaultOptions<number>): Field<number>;
 export function optInt(key: string, options?: FieldOptions): Field<number | null>;
 export function optInt(key: string, options?: FieldOptions & { orElse?: number }): Field<number | null> {
-  return withDefault(key, readOptInt, same, options);
+  return withDefault(key, { read: readOptInt, write: same }, options);
 }
 
 export function num(key: string, options?: FieldOptions): Field<number> {
-  return custom(key, readNum, same, options);
+  return custom(key, { ...options, read: readNum, write: same });
 }
 
 export function optNum(key: string, options: DefaultOptions<number>): Field<number>;
 export function optNum(key: string, options?: FieldOptions): Field<number | null>;
 export function optNum(key: string, options?: FieldOptions & { orElse?: number }): Field<number | null> {
-  return withDefault(key, readOptNum, same, options);
+  return withDefault(key, { read: readOptNum, write: same }, options);
 }
 
 export function text(key: string, options?: FieldOptions): Field<string> {
-  return custom(key, readString, same, options);
+  return custom(key, { ...options, read: readString, write: same });
 }
 
 export function optText(key: string, options: DefaultOptions<string>): Field<string>;
 export function optText(key: string, options?: FieldOptions): Field<string | null>;
 export function optText(key: string, options?: FieldOptions & { orElse?: string }): Field<string | null> {
-  return withDefault(key, readOptString, same, options);
+  return withDefault(key, { read: readOptString, write: same }, options);
 }
 
 export function flag(key: string, options?: FieldOptions): Field<boolean> {
-  return custom(key, readBool, same, options);
+  return custom(key, { ...options, read: readBool, write: same });
 }
 
 export function optFlag(key: string, options: DefaultOptions<boolean>): Field<boolean>;
 export function optFlag(key: string, options?: FieldOptions): Field<boolean | null>;
 export function optFlag(key: string, options?: FieldOptions & { orElse?: boolean }): Field<boolean | null> {
-  return withDefault(key, readOptBool, same, options);
+  return withDefault(key, { read: readOptBool, write: same }, options);
 }
 
 const instant = (value: DateTime): number => value.toMillis();
 
 /** A date text of the app's date grammar; written back in its ISO form, compared by instant. */
 export function date(key: string, options?: FieldOptions): Field<DateTime> {
-  return custom(key, readDate, formatIsoDate, { ...options, compareBy: instant });
+  return custom(key, { ...options, read: readDate, write: formatIsoDate, compareBy: instant });
 }
 
 export function optDate(key: string, options?: FieldOptions): Field<DateTime | null> {
-  return withDefault(key, readOptDate, formatIsoDate, options, instant);
+  return withDefault(key, { read: readOptDate, write: formatIsoDate, compareBy: instant }, options);
 }
 
 /** A nested JSON object kept as it is. */
 export function json(key: string, options?: FieldOptions): Field<JsonObject> {
-  return custom(key, (source, name) => readObject(source, name), same, options);
+  return custom(key, { ...options, read: (source, name) => readObject(source, name), write: same });
 }
 
 export function optJson(key: string, options?: FieldOptions): Field<JsonObject | null> {
-  return withDefault(key, (source, name) => readOptObject(source, name), same, options);
+  return withDefault(key, { read: (source, name) => readOptObject(source, name), write: same }, options);
 }
 
-/** A nested record. */
+/** A nested record; its own secrets stay masked in the masked form of the record holding it. */
 export function record<C extends RecordReader>(
   key: string,
   type: C,
   options?: FieldOptions,
 ): Field<RecordOf<C>> {
-  return custom(
-    key,
-    (source, name) => readRecord(type, readObject(source, name), `"${name}"`),
-    toJsonOf,
-    options,
-  );
+  return custom<RecordOf<C>>(key, {
+    ...options,
+    read: (source, name) => readRecord(type, readObject(source, name), `"${name}"`),
+    write: toJsonOf,
+    writeMasked: maskedJsonOf,
+  });
 }
 
 export function optRecord<C extends RecordReader>(
@@ -191,39 +211,47 @@ export function optRecord<C extends RecordReader>(
   type: C,
   options?: FieldOptions,
 ): Field<RecordOf<C> | null> {
-  return withDefault(
+  return withDefault<RecordOf<C>>(
     key,
-    (source, name) => {
-      const object = readOptObject(source, name);
-      return object === null ? null : readRecord(type, object, `"${name}"`);
+    {
+      read: (source, name) => {
+        const object = readOptObject(source, name);
+        return object === null ? null : readRecord(type, object, `"${name}"`);
+      },
+      write: toJsonOf,
+      writeMasked: maskedJsonOf,
     },
-    toJsonOf,
     options,
   );
 }
 
-function toJsonOf(value: { toJson(): JsonObject }): JsonValue {
+function toJsonOf(value: WrittenRecord): JsonValue {
   return value.toJson();
 }
 
-function writeList<T>(item: Item<T>): (values: readonly T[]) => JsonValue {
-  return (values) => values.map((value) => item.write(value));
+function maskedJsonOf(value: WrittenRecord): JsonValue {
+  return value.maskedJson === undefined ? value.toJson() : value.maskedJson();
 }
 
-function compareList<T>(item: Item<T>): ((values: readonly T[]) => unknown) | undefined {
-  const compareBy = item.compareBy;
-  return compareBy === undefined ? undefined : (values) => values.map((value) => compareBy(value));
+/** How a list is written and compared, item by item. */
+function listCodec<T>(item: Item<T>): Omit<OptionalCodec<readonly T[]>, 'read'> {
+  const { write, writeMasked, compareBy } = item;
+  return {
+    write: (values) => values.map((value) => write(value)),
+    ...(writeMasked === undefined
+      ? {}
+      : { writeMasked: (values) => values.map((value) => writeMasked(value)) }),
+    ...(compareBy === undefined ? {} : { compareBy: (values) => values.map((value) => compareBy(value)) }),
+  };
 }
 
 /** A list whose items are all read by `item`; one bad item fails the list. The list is frozen. */
 export function list<T>(key: string, item: Item<T>, options?: FieldOptions): Field<readonly T[]> {
-  const compareBy = compareList(item);
-  return custom<readonly T[]>(
-    key,
-    (source, name) => Object.freeze(readList(source, name, item.read)),
-    writeList(item),
-    { ...options, ...(compareBy === undefined ? {} : { compareBy }) },
-  );
+  return custom<readonly T[]>(key, {
+    ...options,
+    ...listCodec(item),
+    read: (source, name) => Object.freeze(readList(source, name, item.read)),
+  });
 }
 
 export function optList<T>(
@@ -237,16 +265,16 @@ export function optList<T>(
   item: Item<T>,
   options?: FieldOptions & { orElse?: readonly T[] },
 ): Field<readonly T[] | null> {
-  const compareBy = compareList(item);
   return withDefault<readonly T[]>(
     key,
-    (source, name) => {
-      const values = readOptList(source, name, item.read);
-      return values === null ? null : Object.freeze(values);
+    {
+      ...listCodec(item),
+      read: (source, name) => {
+        const values = readOptList(source, name, item.read);
+        return values === null ? null : Object.freeze(values);
+      },
     },
-    writeList(item),
     options,
-    compareBy,
   );
 }
 
@@ -259,7 +287,7 @@ export const dateItem: Item<DateTime> = { read: asDate, write: formatIsoDate, co
 export const jsonItem: Item<JsonObject> = { read: asJsonObject, write: same };
 
 export function recordItem<C extends RecordReader>(type: C): Item<RecordOf<C>> {
-  return { read: (value, what) => readRecord(type, value, what), write: toJsonOf };
+  return { read: (value, what) => readRecord(type, value, what), write: toJsonOf, writeMasked: maskedJsonOf };
 }
 
 /** An item that may also be null, for the lists whose entries the back end may leave empty. */

@@ -108,4 +108,43 @@ describe('wire records', () => {
   it('refuse a table that names one key twice', () => {
     expect(() => new RecordShape('Twice', { a: wire.int('A'), b: wire.int('A') })).toThrow('"A"');
   });
+
+  it('mask the secrets of nested records in the masked and printed forms of the record holding them', () => {
+    class Holder extends WireRecord(
+      new RecordShape('Holder', {
+        session: wire.record('Session', Session),
+        others: wire.optList('Others', wire.recordItem(Session)),
+      }),
+    ) {}
+    const holder = Holder.fromJson({ Session: json, Others: [json] });
+    expect(holder.maskedJson()).toMatchObject({ Session: { Token: '####' }, Others: [{ Token: '####' }] });
+    expect(String(holder)).not.toContain('secret-token');
+    expect(JSON.stringify(holder.toJson())).toContain('secret-token');
+  });
+
+  it('freeze a frozen record and compare an identity record by identity alone', () => {
+    const shape = new RecordShape('Entry', { text: wire.text('Text') });
+    class Frozen extends WireRecord(shape, { frozen: true }) {}
+    class Identity extends WireRecord(shape, { identity: true }) {}
+    const frozen = Frozen.fromJson({ Text: 'a' });
+    expect(Object.isFrozen(frozen)).toBe(true);
+    expect(frozen.equals(Frozen.fromJson({ Text: 'a' }))).toBe(true);
+    const identity = Identity.fromJson({ Text: 'a' });
+    expect(identity.equals(Identity.fromJson({ Text: 'a' }))).toBe(false);
+    expect(identity.equals(identity)).toBe(true);
+    expect(Object.isFrozen(identity)).toBe(false);
+  });
+
+  it('read and write a field of its own codec, and leave it out of equality when told', () => {
+    const cents = wire.custom('Amount', {
+      read: (source, key) => Math.round(Number(source[key]) * 100),
+      write: (value: number) => value / 100,
+      compared: false,
+    });
+    class Amount extends WireRecord(new RecordShape('Amount', { cents, id: wire.int('Id') })) {}
+    const amount = Amount.fromJson({ Amount: 12.34, Id: 1 });
+    expect(amount.cents).toBe(1234);
+    expect(amount.toJson()).toEqual({ Amount: 12.34, Id: 1 });
+    expect(amount.equals(Amount.fromJson({ Amount: 1, Id: 1 }))).toBe(true);
+  });
 });

@@ -14,6 +14,8 @@ export interface Field<T> {
   readonly compared: boolean;
   read(json: JsonObject): T;
   write(value: T): JsonValue;
+  /** How the value is written in a masked form, where it holds secrets of its own (a nested record). */
+  writeMasked?(value: T): JsonValue;
   /** What equality compares for this value (dates compare by instant); the value itself without it. */
   compareBy?(value: T): unknown;
 }
@@ -109,9 +111,24 @@ export class RecordShape<T extends Table> {
     }
   }
 
-  masked(json: JsonObject): JsonObject {
+  /** `write` with every secret reading "####", those of nested records included. */
+  writeMasked(fields: FieldsOf<T>): JsonObject {
+    const json: JsonObject = {};
+    const values = fields as Readonly<Record<string, unknown>>;
+    for (const [name, field] of this.#entries) {
+      const value = values[name];
+      json[field.key] = field.writeMasked === undefined ? field.write(value) : field.writeMasked(value);
+    }
     return maskSecrets(json, this.secrets);
   }
+}
+
+/** What a record class adds to its fields beyond value equality. */
+export interface RecordOptions {
+  /** Frozen once made; a subclass then adds no fields of its own. */
+  readonly frozen?: boolean;
+  /** Compared by identity instead of by its fields. */
+  readonly identity?: boolean;
 }
 
 /** The members every wire record has besides its fields. */
@@ -136,15 +153,23 @@ export interface WireRecordClass<T extends Table> {
 
 /**
  * The base class of a record defined by its field table: `class X extends WireRecord(shape) {}`.
- * The class adds only behaviour; its constructor, if it has one, keeps the fields signature.
+ * The class adds only behaviour; its constructor, if it has one, accepts the fields signature.
  */
-export function WireRecord<T extends Table>(shape: RecordShape<T>): WireRecordClass<T> {
+export function WireRecord<T extends Table>(
+  shape: RecordShape<T>,
+  { frozen = false, identity = false }: RecordOptions = {},
+): WireRecordClass<T> {
   class Record extends Equatable {
     static readonly shape = shape;
 
     constructor(fields: FieldsOf<T>) {
       super();
       shape.assign(this, fields);
+      if (frozen) Object.freeze(this);
+    }
+
+    override equals(other: unknown): boolean {
+      return identity ? this === other : super.equals(other);
     }
 
     static fromJson<R>(this: new (fields: FieldsOf<T>) => R, value: unknown, what?: string): R {
@@ -160,7 +185,7 @@ export function WireRecord<T extends Table>(shape: RecordShape<T>): WireRecordCl
     }
 
     maskedJson(): JsonObject {
-      return shape.masked(this.toJson());
+      return shape.writeMasked(this as unknown as FieldsOf<T>);
     }
 
     copyWith(changes: Partial<FieldsOf<T>>): this {

@@ -1,41 +1,25 @@
-import type { DateTime } from 'luxon';
-import { asJsonObject, readDate, readOptString, readString, type JsonObject } from '../json/json_reader';
-import { formatIsoDate } from '../models/date_grammar';
+import * as wire from '../json/wire_fields';
+import { RecordShape, WireRecord } from '../json/wire_record';
 import { ITALIAN_ZONE_NAME, TimezoneUtils } from '../../utils/timezone/timezone_utils';
 
 const SHOWN_DATE_PATTERN = 'dd/MM/yyyy HH:mm';
 
-/** One entry of the bug-report list that a tester opens; compared by identity. */
-export class BugReport {
-  constructor(
+/** One entry of the bug-report list that a tester opens; frozen, compared by identity. */
+export class BugReport extends WireRecord(
+  new RecordShape('BugReport', {
     /** The error's text form. */
-    readonly exception: string,
-    readonly stackTrace: string | null,
-    readonly date: DateTime,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** A missing or mistyped key, or a date outside the date grammar, throws a TypeError. */
-  static fromJson(value: unknown): BugReport {
-    const json = asJsonObject(value, 'BugReport');
-    return new BugReport(
-      readString(json, 'Exception'),
-      readOptString(json, 'StackTrace'),
-      readDate(json, 'Date'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { Exception: this.exception, StackTrace: this.stackTrace, Date: formatIsoDate(this.date) };
-  }
-
+    exception: wire.text('Exception'),
+    stackTrace: wire.optText('StackTrace'),
+    date: wire.date('Date'),
+  }),
+  { frozen: true, identity: true },
+) {
   /**
    * The form a tester shares. The date is shown in Italian time whatever clock it was read back
    * on: a report read from the store holds a UTC moment, which would otherwise show an hour or two
    * off.
    */
-  toString(): string {
+  override toString(): string {
     const shown = new TimezoneUtils()
       .getItalianDateFormat(SHOWN_DATE_PATTERN)
       .format(this.date.setZone(ITALIAN_ZONE_NAME));

@@ -1,21 +1,13 @@
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedCore } from '../../base/shared_core';
-import { Channel } from '../../models/channel';
 import { EnvironmentOptions } from '../../models/environment_options';
-import { Flavor } from '../../models/flavor';
 import { RepoPaths } from '../../models/repo_paths';
-import { Vertical } from '../../models/vertical';
 import { SharedPref } from '../models/shared_pref';
 import { BugReport } from './bug_report';
 import { ErrorLogger } from './error_logger';
 import { ErrorLoggerExt } from './error_logger_ext';
-import {
-  initSharedCore,
-  makeErrorLogger,
-  storedEntries,
-  TEST_REPO_BASE_URL,
-} from './test_support/logger_fixture';
+import { makeErrorLogger, storedEntries } from './test_support/logger_fixture';
+import { setUpProcessSettings, TEST_REPO_BASE_URL } from '../../test_support/process_settings';
 
 const ERRORS = ErrorLogger.errorsKey;
 const REPORTS = ErrorLogger.bugReportKey;
@@ -36,7 +28,7 @@ function storedLine(message: string, data: string, user: string | null = 'mario'
   });
 }
 
-beforeEach(initSharedCore);
+beforeEach(setUpProcessSettings);
 
 describe('error queue', () => {
   it('queues an error with the stored user, the Rome time and the brand; a missing stack is empty data', async () => {
@@ -117,7 +109,7 @@ describe('error queue', () => {
     const [line] = await errorLogger.getErrorsLog();
     await Promise.all([
       errorLogger.addWarningToList(line),
-      errorLogger.addWarningToList(line.copyWith('w2')),
+      errorLogger.addWarningToList(line.copyWith({ message: 'w2' })),
     ]);
     await errorLogger.addWarningToList(line);
     expect(storedEntries(store, ErrorLogger.warningsKey).map((entry) => entry.Message)).toEqual([
@@ -173,17 +165,12 @@ describe('ignore rule', () => {
     const notFound = (uri: string) => `HttpException: Invalid statusCode: 404, uri = ${uri}`;
 
     beforeEach(() => {
-      SharedCore.resetForTesting();
-      ErrorLoggerExt.resetForTesting();
-      SharedCore.init(
-        new Channel(28, 'Android', 40, 50),
-        Vertical.slot,
-        Flavor.tavrino,
-        RepoPaths.forBrand(''),
-        'games/App/GetBaseConfiguration',
-        EnvironmentOptions.forBrand(null, ''),
-        '',
-      );
+      setUpProcessSettings({
+        sharedCore: {
+          repoPaths: RepoPaths.forBrand(''),
+          environmentOptions: EnvironmentOptions.forBrand({ origin: '' }),
+        },
+      });
     });
 
     afterEach(() => {

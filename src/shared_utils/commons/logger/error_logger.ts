@@ -1,11 +1,12 @@
 import type { DateTime } from 'luxon';
 import type { Flavor } from '../../models/flavor';
 import { StringExtension } from '../../extensions/string_extension';
+import { errorText } from '../errors/error_text';
 import type { SharedPref } from '../models/shared_pref';
 import { BugReport } from './bug_report';
 import { ErrorLoggerExt } from './error_logger_ext';
 import { LogMessage } from './log_message';
-import { defaultLogLineSources, type LogLineSources } from './log_line_sources';
+import type { LogLineSources } from './log_line_sources';
 
 /** Each stored list keeps the newest entries only. */
 export const STORED_LIST_CAP = 10;
@@ -17,15 +18,6 @@ const BUG_REPORT_LIST_ERROR = 'Get Bug Report List Error';
 /** What the error logger reads of the process settings. */
 export interface ErrorLoggerSettings {
   readonly flavor: Flavor;
-}
-
-/** The text form of anything thrown; an object whose own text form fails still gets one. */
-export function errorText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
 }
 
 /**
@@ -58,7 +50,8 @@ export class ErrorLogger {
   constructor(
     readonly sharedCore: ErrorLoggerSettings,
     readonly sharedPref: SharedPref,
-    readonly sources: LogLineSources = defaultLogLineSources(),
+    /** The app's: `defaultLogLineSources`. */
+    readonly sources: LogLineSources,
   ) {}
 
   /** The brand for log lines: "Tavrino". */
@@ -70,7 +63,11 @@ export class ErrorLogger {
   async logException(error: unknown, stackTrace?: string | null): Promise<void> {
     const text = errorText(error);
     if (ErrorLoggerExt.isIgnored(text)) return;
-    const line = await this.buildLine(text, stackTrace ?? '', () => this.sources.romeNow());
+    const line = await this.buildLine({
+      message: text,
+      data: stackTrace ?? '',
+      now: () => this.sources.romeNow(),
+    });
     await this.addLogToLogList(ErrorLogger.errorsKey, line);
   }
 
@@ -118,7 +115,7 @@ export class ErrorLogger {
       if (reports.length >= STORED_LIST_CAP) reports.shift();
       const sectionText = section === null ? '' : `Section: ${section}  \n`;
       const stack = `${sectionText} ${stackTrace ?? 'null'}`;
-      reports.push(new BugReport(text, stack, date));
+      reports.push(new BugReport({ exception: text, stackTrace: stack, date }));
       await this.storeBugReports(reports);
     });
   }
@@ -130,7 +127,9 @@ export class ErrorLogger {
       return stored.map((text) => BugReport.fromJson(JSON.parse(text)));
     } catch {
       const now = this.sources.romeNow();
-      return stored.map((text) => new BugReport(BUG_REPORT_LIST_ERROR, text, now));
+      return stored.map(
+        (text) => new BugReport({ exception: BUG_REPORT_LIST_ERROR, stackTrace: text, date: now }),
+      );
     }
   }
 
@@ -162,7 +161,15 @@ export class ErrorLogger {
    * A log line of this process: the logged-in user, the app version, the time (`now` is read after the
    * version, as the server log orders its lines) and the device, with the brand.
    */
-  async buildLine(message: string, data: string | null, now: () => DateTime): Promise<LogMessage> {
+  async buildLine({
+    message,
+    data,
+    now,
+  }: {
+    readonly message: string;
+    readonly data: string | null;
+    readonly now: () => DateTime;
+  }): Promise<LogMessage> {
     const user = await this.sharedPref.getUsername();
     const verticalRelease = await this.sources.appVersionName();
     const date = now();
@@ -187,7 +194,10 @@ export class ErrorLogger {
         list.push(message);
       } else {
         // A repeat keeps its place and the user of the entry it replaces.
-        list[index] = message.copyWith(DUPLICATE_PREFIX + message.message, list[index].user);
+        list[index] = message.copyWith({
+          message: DUPLICATE_PREFIX + message.message,
+          user: list[index].user,
+        });
       }
       await this.storeLogList(key, list);
     });
@@ -210,23 +220,12 @@ export class ErrorLogger {
       return stored.map((text) => LogMessage.fromJson(JSON.parse(text)));
     } catch {
       if (stored.length === 0) return [];
-      const user = await this.sharedPref.getUsername();
-      const verticalRelease = await this.sources.appVersionName();
-      const date = this.sources.romeNow();
-      const deviceId = await this.sources.deviceName();
-      const brand = this.flavorTitle();
-      return stored.map(
-        (text) =>
-          new LogMessage({
-            message: LOG_LIST_ERROR,
-            data: text,
-            user,
-            verticalRelease,
-            date,
-            deviceId,
-            brand,
-          }),
-      );
+      const marker = await this.buildLine({
+        message: LOG_LIST_ERROR,
+        data: null,
+        now: () => this.sources.romeNow(),
+      });
+      return stored.map((text) => marker.copyWith({ data: text }));
     }
   }
 

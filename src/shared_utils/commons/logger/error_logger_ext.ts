@@ -76,20 +76,24 @@ function normalise(text: string): string {
   return text.toLowerCase().replaceAll(' ', '');
 }
 
-let ignoreList: readonly string[] | null = null;
+// Built once for the settings it was built from.
+const ignoreLists = new WeakMap<SharedCore, readonly string[]>();
 
 function currentIgnoreList(): readonly string[] {
-  if (ignoreList !== null) return ignoreList;
+  const settings = SharedCore.instance;
+  const kept = ignoreLists.get(settings);
+  if (kept !== undefined) return kept;
   let repoBaseUrl: string;
   try {
-    repoBaseUrl = SharedCore.repoPaths.repoBaseUrl;
+    repoBaseUrl = settings.repoPaths.repoBaseUrl;
   } catch {
     // Settings not made yet (an error at the very start): answer without keeping the list, so
     // that the repository fragments join it once the settings exist.
     return buildIgnoreList(null);
   }
-  ignoreList = Object.freeze(buildIgnoreList(repositoryAddressStart(repoBaseUrl)));
-  return ignoreList;
+  const list = Object.freeze(buildIgnoreList(repositoryAddressStart(repoBaseUrl)));
+  ignoreLists.set(settings, list);
+  return list;
 }
 
 /** Which error texts are network or component noise, not worth queueing for the server. */
@@ -97,10 +101,5 @@ export const ErrorLoggerExt = Object.freeze({
   isIgnored(text: string): boolean {
     const subject = normalise(text);
     return currentIgnoreList().some((fragment) => subject.includes(fragment));
-  },
-
-  /** Forgets the list built on first use, so that a test can build it with other settings. */
-  resetForTesting(): void {
-    ignoreList = null;
   },
 });

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { systemClock, type Clock } from '../../../platform/clock';
 import { AppUtils } from '../../utils/app/app_utils';
-import { DeviceUtils } from '../../utils/device/device_utils';
+import type { DeviceUtils } from '../../utils/device/device_utils';
 import { TimezoneUtils } from '../../utils/timezone/timezone_utils';
 
 /** Where the facts of a log line or bug report come from; tests give fixed ones. */
@@ -16,12 +16,21 @@ export interface LogLineSources {
   localNow(): DateTime;
 }
 
-/** The process-wide utilities; the instances are looked up on every call, as they are made on first use. */
-export function defaultLogLineSources(clock: Clock = systemClock): LogLineSources {
+/**
+ * The app's own sources: the version of the process's `AppUtils` (looked up on every call, as it
+ * is made on first use), the device of the app's `DeviceUtils`, the time of `clock`.
+ */
+export function defaultLogLineSources({
+  deviceUtils,
+  clock = systemClock,
+}: {
+  readonly deviceUtils: DeviceUtils;
+  readonly clock?: Clock;
+}): LogLineSources {
   const timezone = new TimezoneUtils(clock);
   return {
     appVersionName: () => AppUtils.instance.appVersionName(),
-    deviceName: () => DeviceUtils.instance.deviceName(),
+    deviceName: () => deviceUtils.deviceName(),
     romeNow: () => timezone.timeZoneNow(),
     localNow: () => DateTime.fromMillis(clock.now(), { zone: 'system' }),
   };

@@ -5,7 +5,7 @@ import { LogMessage, type LogMessageFields } from './log_message';
 import { LogMessagesConverter } from './log_messages_converter';
 import { LogMessagesRequest } from './log_messages_request';
 import { LogMessagesResponse } from './log_messages_response';
-import { initSharedCore } from './test_support/logger_fixture';
+import { setUpProcessSettings } from '../../test_support/process_settings';
 
 const romeMorning = DateTime.fromISO('2024-01-15T10:00:00.000Z').setZone('Europe/Rome');
 
@@ -22,7 +22,7 @@ function line(overrides: Partial<LogMessageFields> = {}): LogMessage {
   });
 }
 
-beforeEach(initSharedCore);
+beforeEach(setUpProcessSettings);
 
 describe('LogMessage', () => {
   it('writes every key in order, the channel fields from the settings and a Rome date with offset', () => {
@@ -71,9 +71,12 @@ describe('LogMessage', () => {
   });
 
   it('copies with another text, keeping the user unless one is given (null included)', () => {
-    expect(line().copyWith('DUPLICATE x').toJson()).toEqual({ ...line().toJson(), Message: 'DUPLICATE x' });
-    expect(line().copyWith('x', null).user).toBeNull();
-    expect(line().copyWith('x', 'luigi').user).toBe('luigi');
+    expect(line().copyWith({ message: 'DUPLICATE x' }).toJson()).toEqual({
+      ...line().toJson(),
+      Message: 'DUPLICATE x',
+    });
+    expect(line().copyWith({ message: 'x', user: null }).user).toBeNull();
+    expect(line().copyWith({ message: 'x', user: 'luigi' }).user).toBe('luigi');
   });
 });
 

@@ -9,11 +9,11 @@ import { Logger } from './logger';
 import {
   deferred,
   FakeLogUploader,
-  initSharedCore,
   makeErrorLogger,
   storedEntries,
   type LoggerFixture,
 } from './test_support/logger_fixture';
+import { setUpProcessSettings } from '../../test_support/process_settings';
 
 class LoginLikeRequest extends BaseRequest {
   constructor(readonly username: string) {
@@ -30,7 +30,7 @@ let uploader: FakeLogUploader;
 let logger: Logger;
 
 beforeEach(() => {
-  initSharedCore();
+  setUpProcessSettings();
   fixture = makeErrorLogger();
   uploader = new FakeLogUploader();
   logger = new Logger(fixture.errorLogger, uploader);
@@ -62,8 +62,8 @@ describe('information lines and warnings', () => {
   it('keeps a warning whose post fails, but not one the server refuses', async () => {
     await fixture.store.set(SharedPref.logUsernameKey, 'mario');
     uploader.answers.push(false, networkDown());
-    await logger.logWarning('Refused', 'd1');
-    await logger.logWarning('Offline', 'd2');
+    await logger.logWarning('Refused', { data: 'd1' });
+    await logger.logWarning('Offline', { data: 'd2' });
     await Promise.resolve();
     await expect
       .poll(() => storedEntries(fixture.store, ErrorLogger.warningsKey))
@@ -93,7 +93,7 @@ describe('information lines and warnings', () => {
   it('never fails its caller when the store fails', async () => {
     fixture.store.failWith(new Error('store gone'));
     await expect(logger.logInfo('x')).resolves.toBeUndefined();
-    await expect(logger.logWarning('x', 'd')).resolves.toBeUndefined();
+    await expect(logger.logWarning('x', { data: 'd' })).resolves.toBeUndefined();
     await expect(logger.logException('x', 's')).resolves.toBeUndefined();
     await expect(logger.addExceptionToBugReportList('x', 's')).resolves.toBeUndefined();
     await expect(logger.sendErrors()).resolves.toBeUndefined();

@@ -3,14 +3,13 @@ import type { BaseResponse } from '../network/base_response';
 import type { ErrorLogger } from './error_logger';
 import { LogLevel } from './log_level';
 import type { LogMessage } from './log_message';
+import { ignore } from '../../../platform/ignore';
 
 /** The log upload of the configuration service, as the logger uses it. */
 export interface LogUploader {
   /** True when the server took the lines, false for a refused result code; fails when the call does. */
   sendLogMessages(messages: readonly LogMessage[], level: LogLevel): Promise<boolean>;
 }
-
-const ignore = (): void => undefined;
 
 /** The data text of a failed call, secrets masked: {"request": {...},"response": {...}}. */
 export function failedApiCallData(request: BaseRequest, response: BaseResponse): string {
@@ -36,9 +35,11 @@ export class Logger {
   /** Posts one information line; completes after the upload attempt. */
   async logInfo(message: string, options: { data?: string | null } = {}): Promise<void> {
     try {
-      const line = await this.errorLogger.buildLine(message, options.data ?? null, () =>
-        this.errorLogger.sources.localNow(),
-      );
+      const line = await this.errorLogger.buildLine({
+        message,
+        data: options.data ?? null,
+        now: () => this.errorLogger.sources.localNow(),
+      });
       await this.configurationRepository.sendLogMessages([line], LogLevel.info);
     } catch {
       // Logging never fails its caller.
@@ -58,10 +59,14 @@ export class Logger {
   }
 
   /** Posts one warning; when the post fails, the line is kept in the stored warning list. */
-  async logWarning(message: string, data: string | null): Promise<void> {
+  async logWarning(message: string, options: { data?: string | null } = {}): Promise<void> {
     let line: LogMessage;
     try {
-      line = await this.errorLogger.buildLine(message, data, () => this.errorLogger.sources.romeNow());
+      line = await this.errorLogger.buildLine({
+        message,
+        data: options.data ?? null,
+        now: () => this.errorLogger.sources.romeNow(),
+      });
     } catch {
       return;
     }
@@ -85,7 +90,7 @@ export class Logger {
     } catch {
       return;
     }
-    await this.logWarning(message, data);
+    await this.logWarning(message, { data });
   }
 
   /** Queues the error for the next `sendErrors`. */

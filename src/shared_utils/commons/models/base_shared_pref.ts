@@ -5,6 +5,7 @@ import type {
   StoredValue,
 } from '../../../platform/storage/key_value_store';
 import { formatIsoDate, parseIsoDate } from './date_grammar';
+import { ignore } from '../../../platform/ignore';
 
 /** What `saveObject` accepts: anything that has a JSON text. */
 export type StorableJson =
@@ -20,8 +21,6 @@ function kindOf(value: StoredValue): string {
 function wrongKind(key: string, value: StoredValue, wanted: string): TypeError {
   return new TypeError(`The preference "${key}" holds a ${kindOf(value)}, not a ${wanted}`);
 }
-
-const ignore = (): void => undefined;
 
 /**
  * Typed, asynchronous access to the process-wide preference store. Every instance reaches the same

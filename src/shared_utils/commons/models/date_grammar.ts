@@ -38,9 +38,12 @@ export function parseIsoDate(text: string): DateTime | null {
   return date.isValid ? date : null;
 }
 
-function pad(value: number, width: number): string {
-  return String(Math.abs(value)).padStart(width, '0');
-}
+/** The digits of a number, without its sign, filled with leading zeros to `width`. */
+const digits =
+  (width: number) =>
+  (value: number): string =>
+    String(Math.abs(value)).padStart(width, '0');
+const [two, three, four, six] = [2, 3, 4, 6].map(digits);
 
 /**
  * The ISO 8601 text of a date: a UTC moment ends with "Z", a moment in the device's local time has no
@@ -51,13 +54,13 @@ export function formatIsoDate(date: DateTime): string {
   const { year } = date;
   const yearText =
     year >= -9999 && year <= 9999
-      ? `${year < 0 ? '-' : ''}${pad(year, 4)}`
-      : `${year < 0 ? '-' : '+'}${pad(year, 6)}`;
+      ? `${year < 0 ? '-' : ''}${four(year)}`
+      : `${year < 0 ? '-' : '+'}${six(year)}`;
   const text =
-    `${yearText}-${pad(date.month, 2)}-${pad(date.day, 2)}` +
-    `T${pad(date.hour, 2)}:${pad(date.minute, 2)}:${pad(date.second, 2)}.${pad(date.millisecond, 3)}`;
+    `${yearText}-${two(date.month)}-${two(date.day)}` +
+    `T${two(date.hour)}:${two(date.minute)}:${two(date.second)}.${three(date.millisecond)}`;
   if (date.zone.type === 'system') return text;
   if (date.zone.isUniversal && date.offset === 0) return `${text}Z`;
   const offset = date.offset;
-  return `${text}${offset < 0 ? '-' : '+'}${pad(Math.trunc(offset / 60), 2)}${pad(offset % 60, 2)}`;
+  return `${text}${offset < 0 ? '-' : '+'}${two(Math.trunc(offset / 60))}${two(offset % 60)}`;
 }

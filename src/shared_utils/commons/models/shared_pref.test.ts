@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
 import { BaseSharedPref } from './base_shared_pref';
 import { SharedPref } from './shared_pref';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 
 describe('SharedPref', () => {
   it('gives the documented values on a fresh installation', async () => {

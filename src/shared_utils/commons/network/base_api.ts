@@ -2,7 +2,7 @@ import type { HttpResponse } from '../../../platform/network/http_client';
 import { decodeUtf8 } from '../../../platform/network/text_codecs';
 import type { JsonObject, JsonValue } from '../json/json_reader';
 import type { BaseRequest } from './base_request';
-import type { NetworkModule } from './network_module';
+import type { CallOptions, NetworkModule } from './network_module';
 
 /** Base of every API class: calls the transport and decodes the body. */
 export class BaseApi {
@@ -13,21 +13,14 @@ export class BaseApi {
    * content type says; malformed UTF-8 (`TypeError`) or JSON (`SyntaxError`) fails unchanged.
    * `timeout` is in ms.
    */
-  async doPost(
-    path: string,
-    request: BaseRequest,
-    {
-      headers = null,
-      timeout = null,
-    }: { headers?: Readonly<Record<string, string>> | null; timeout?: number | null } = {},
-  ): Promise<JsonValue> {
-    const response = await this.networkModule.doPost(path, request, headers, timeout);
+  async doPost(path: string, request: BaseRequest, options: CallOptions = {}): Promise<JsonValue> {
+    const response = await this.networkModule.doPost(path, request, options);
     return JSON.parse(decodeUtf8(response.bodyBytes)) as JsonValue;
   }
 
   /** GETs an absolute address and gives `decode` of the answer. `timeout` is in ms, 45 s by default. */
-  async doExternalGet(url: string, { timeout = null }: { timeout?: number | null } = {}): Promise<JsonValue> {
-    return BaseApi.decode(await this.networkModule.doExternalGet(url, timeout));
+  async doExternalGet(url: string, options: Pick<CallOptions, 'timeout'> = {}): Promise<JsonValue> {
+    return BaseApi.decode(await this.networkModule.doExternalGet(url, options));
   }
 
   async doExternalPost(url: string, body: JsonObject): Promise<JsonValue> {

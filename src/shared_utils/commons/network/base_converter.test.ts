@@ -66,7 +66,7 @@ describe('BaseConverter.checkErrors', () => {
       expect(thrown).toBeInstanceOf(GenericApiException);
       expect(thrown).toMatchObject({
         resultCode: outcome.code,
-        message: outcome.message,
+        serverMessage: outcome.message,
         messageAlias: MAGenericError,
       });
     }

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SharedCore } from '../../base/shared_core';
-import { Channel } from '../../models/channel';
+import { resetProcessSettings, setUpProcessSettings } from '../../test_support/process_settings';
 import { EnvironmentOptions } from '../../models/environment_options';
-import { Flavor } from '../../models/flavor';
 import { RepoPaths } from '../../models/repo_paths';
-import { Vertical } from '../../models/vertical';
 import type { JsonObject } from '../json/json_reader';
 import * as wire from '../json/wire_fields';
 import { RecordShape } from '../json/wire_record';
@@ -37,17 +34,11 @@ class IdsResponse extends ResponseRecord('IdsResponse', { ids: wire.list('Ids', 
 
 describe('BaseRequest', () => {
   beforeEach(() => {
-    SharedCore.init(
-      new Channel(28, 'Android', 40, 50),
-      Vertical.slot,
-      Flavor.tavrino,
-      RepoPaths.forBrand(),
-      'games/App/GetBaseConfiguration',
-      EnvironmentOptions.forBrand(),
-      '',
-    );
+    setUpProcessSettings({
+      sharedCore: { repoPaths: RepoPaths.forBrand(), environmentOptions: EnvironmentOptions.forBrand() },
+    });
   });
-  afterEach(() => SharedCore.resetForTesting());
+  afterEach(() => resetProcessSettings());
 
   it('writes the five base keys, in order, with null for the empty ones', () => {
     expect(JSON.stringify(new BareRequest().toJson())).toBe(
@@ -121,11 +112,11 @@ describe('joinUrl', () => {
     ['https://be.example/api//', '//games/X', 'https://be.example/api/games/X'],
     ['/api/prod/', 'pam/autologin/getdestinationurl', '/api/prod/pam/autologin/getdestinationurl'],
   ])('%s + %s', (base, path, joined) => {
-    expect(joinUrl(base, path)).toBe(joined);
+    expect(joinUrl({ base, path })).toBe(joined);
   });
 
   it('keeps what is inside the path', () => {
-    expect(joinUrl('a/', 'b//c/?x=/y')).toBe('a/b//c/?x=/y');
-    expect(joinUrl('a', '')).toBe('a/');
+    expect(joinUrl({ base: 'a/', path: 'b//c/?x=/y' })).toBe('a/b//c/?x=/y');
+    expect(joinUrl({ base: 'a', path: '' })).toBe('a/');
   });
 });

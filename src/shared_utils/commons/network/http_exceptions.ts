@@ -4,8 +4,9 @@ import { Exception, isException } from '../errors/exceptions';
 export class HttpException extends Exception {
   readonly name = 'HttpException';
 
-  constructor(readonly message: string = '') {
-    super();
+  /** `message`: the transport's text, empty when the transport raises it. */
+  constructor(message: string = '') {
+    super(message);
   }
 
   override toString(): string {
@@ -16,9 +17,12 @@ export class HttpException extends Exception {
 /** No complete response arrived within the call's time-out. */
 export class TimeoutException extends Exception {
   readonly name = 'TimeoutException';
-  readonly message = 'Future not completed';
   /** The transport reports no duration. */
   readonly duration: number | null = null;
+
+  constructor() {
+    super('Future not completed');
+  }
 
   override toString(): string {
     return `TimeoutException: ${this.message}`;

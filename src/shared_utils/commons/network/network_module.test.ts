@@ -1,13 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { BuiltServer } from '../../../../demo_backend/server';
 import { startStandIn, type StandIn } from '../../../../demo_backend/test_support/stand_in';
-import {
-  FakeHttpBackend,
-  HttpResponse,
-  HttpTransportError,
-  makeHttpResponse,
-} from '../../../platform/network/http_client';
-import { MemoryKeyValueStore, type StoredValue } from '../../../platform/storage/key_value_store';
+import { HttpResponse, HttpTransportError } from '../../../platform/network/http_client';
+import { type StoredValue } from '../../../platform/storage/key_value_store';
 import { EnvironmentOptions } from '../../models/environment_options';
 import { NetworkException, SessionExpiredException } from '../errors/exceptions';
 import type { JsonObject } from '../json/json_reader';
@@ -17,6 +12,8 @@ import type { BaseInterceptor } from './base_interceptor';
 import { BaseRequest } from './base_request';
 import { HttpException, TimeoutException } from './http_exceptions';
 import { NetworkModule, type NetworkModuleOptions } from './network_module';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
+import { FakeHttpBackend, makeHttpResponse } from '../../../platform/network/memory_http_client';
 
 // The transport against the stand-in back end over loopback, with the real fetch client.
 
@@ -71,12 +68,17 @@ class TestInterceptor implements BaseInterceptor {
 
 function setUp(
   stored: Record<string, StoredValue> = {},
-  options: NetworkModuleOptions = {},
-  environments = EnvironmentOptions.forBrand(null, origin),
+  options: Partial<NetworkModuleOptions> = {},
+  environments = EnvironmentOptions.forBrand({ origin }),
 ) {
   const store = new MemoryKeyValueStore(stored);
   const interceptor = new TestInterceptor();
-  const networkModule = new NetworkModule(new SharedPref(store), environments, interceptor, options);
+  const networkModule = new NetworkModule({
+    sharedPref: new SharedPref(store),
+    environmentOptions: environments,
+    interceptor,
+    ...options,
+  });
   return { store, interceptor, networkModule, api: new BaseApi(networkModule) };
 }
 
@@ -176,7 +178,7 @@ describe('NetworkModule over loopback', () => {
     );
 
     scenario({ delayMs: 300, times: 1 });
-    const patient = await networkModule.doPost('test/echo', new EchoRequest('x'), null, 5_000);
+    const patient = await networkModule.doPost('test/echo', new EchoRequest('x'), { timeout: 5_000 });
     expect(patient.status).toBe(200);
   });
 
@@ -198,7 +200,7 @@ describe('NetworkModule over loopback', () => {
   });
 
   it('reports a refused connection as a network failure with code -1', async () => {
-    const { networkModule } = setUp({}, {}, EnvironmentOptions.forBrand(null, 'http://127.0.0.1:1'));
+    const { networkModule } = setUp({}, {}, EnvironmentOptions.forBrand({ origin: 'http://127.0.0.1:1' }));
     const outcome = networkModule.doPost('test/echo', new EchoRequest('x'));
     await expect(outcome).rejects.toBeInstanceOf(NetworkException);
     await outcome.catch((error: unknown) => expect((error as NetworkException).code).toBe(-1));
@@ -258,7 +260,7 @@ describe('NetworkModule failures', () => {
     const { networkModule, store } = setUp(
       stored,
       { httpClientFactory: backend.factory },
-      EnvironmentOptions.forBrand(null, 'https://api.test'),
+      EnvironmentOptions.forBrand({ origin: 'https://api.test' }),
     );
     return { backend, networkModule, store };
   }
@@ -341,7 +343,7 @@ describe('NetworkModule failures', () => {
       const { backend, networkModule } = withFake();
       backend.delayMs = 11_000;
       await expect(
-        settle(networkModule.doPost('c', new EchoRequest('x'), null, 10_000), 10_000),
+        settle(networkModule.doPost('c', new EchoRequest('x'), { timeout: 10_000 }), 10_000),
       ).rejects.toBeInstanceOf(TimeoutException);
       expect((await settle(networkModule.doPost('c', new EchoRequest('x')), 11_000)).status).toBe(200);
       backend.delayMs = 45_001;
@@ -355,7 +357,7 @@ describe('NetworkModule failures', () => {
       const { backend, networkModule } = withFake();
       backend.delayMs = 15_001;
       await expect(
-        settle(networkModule.doExternalGet('https://cdn.test/a.json', 15_000), 15_000),
+        settle(networkModule.doExternalGet('https://cdn.test/a.json', { timeout: 15_000 }), 15_000),
       ).rejects.toBeInstanceOf(TimeoutException);
       expect((await settle(networkModule.doExternalGet('https://cdn.test/a.json'), 15_001)).status).toBe(200);
       backend.delayMs = 10_001;

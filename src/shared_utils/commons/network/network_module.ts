@@ -19,7 +19,16 @@ import type { BaseRequest } from './base_request';
 import { HttpException, TimeoutException, isProgrammingError } from './http_exceptions';
 import { joinUrl } from './url_join';
 
+/** What a call may add: its own headers and its time-out in ms (45 s when none is given). */
+export interface CallOptions {
+  readonly headers?: Readonly<Record<string, string>> | null;
+  readonly timeout?: number | null;
+}
+
 export interface NetworkModuleOptions {
+  readonly sharedPref: SharedPref;
+  readonly environmentOptions: EnvironmentOptions;
+  readonly interceptor: BaseInterceptor<BaseRequest>;
   /** Makes the client of one call; the browser's fetch by default. */
   readonly httpClientFactory?: HttpClientFactory;
   /** Time-out of the API POST and the external GET when the caller gives none, in ms. */
@@ -52,17 +61,18 @@ export class NetworkModule {
   // what would strain a phone's memory.
   static readonly defaultMaxResponseBytes = 8 * 1024 * 1024;
 
+  readonly sharedPref: SharedPref;
+  readonly environmentOptions: EnvironmentOptions;
+  readonly interceptor: BaseInterceptor<BaseRequest>;
   private readonly httpClientFactory: HttpClientFactory;
   private readonly timeLimit: number;
   private readonly externalPostTimeLimit: number;
   private readonly maxResponseBytes: number;
 
-  constructor(
-    readonly sharedPref: SharedPref,
-    readonly environmentOptions: EnvironmentOptions,
-    readonly interceptor: BaseInterceptor<BaseRequest>,
-    options: NetworkModuleOptions = {},
-  ) {
+  constructor(options: NetworkModuleOptions) {
+    this.sharedPref = options.sharedPref;
+    this.environmentOptions = options.environmentOptions;
+    this.interceptor = options.interceptor;
     this.httpClientFactory = options.httpClientFactory ?? (() => new FetchHttpClient());
     this.timeLimit = options.timeLimit ?? NetworkModule.defaultTimeLimit;
     this.externalPostTimeLimit = options.externalPostTimeLimit ?? NetworkModule.defaultExternalPostTimeLimit;
@@ -95,7 +105,7 @@ export class NetworkModule {
 
   /** The address of `path` under the current base address. */
   async getUrl(path: string): Promise<URL> {
-    return parseAddress(joinUrl(await this.baseUrl(), path));
+    return parseAddress(joinUrl({ base: await this.baseUrl(), path }));
   }
 
   /**
@@ -106,8 +116,7 @@ export class NetworkModule {
   async doPost(
     path: string,
     request: BaseRequest,
-    headers: Readonly<Record<string, string>> | null = null,
-    timeout: number | null = null,
+    { headers = null, timeout = null }: CallOptions = {},
   ): Promise<HttpResponse> {
     const client = this.httpClientFactory();
     try {
@@ -129,7 +138,10 @@ export class NetworkModule {
   }
 
   /** A plain GET of an absolute address; only status 200 is a response. `timeout` in ms, 45 s by default. */
-  async doExternalGet(url: string, timeout: number | null = null): Promise<HttpResponse> {
+  async doExternalGet(
+    url: string,
+    { timeout = null }: Pick<CallOptions, 'timeout'> = {},
+  ): Promise<HttpResponse> {
     const client = this.httpClientFactory();
     try {
       const response = await this.exchange(client, async () => ({

@@ -8,12 +8,12 @@ export class GetCoachMarksConverter extends BaseConverter {
     this.checkErrors(response);
     const coachMarks = response.coachmarks;
     if (coachMarks === null || coachMarks.versionCM === null) return null;
-    return new CoachMark(
-      coachMarks.versionCM,
-      coachMarks.title,
-      coachMarks.stepUrls.filter((url): url is string => url !== null),
-      coachMarks.notLogged,
-      coachMarks.logged,
-    );
+    return new CoachMark({
+      version: coachMarks.versionCM,
+      title: coachMarks.title,
+      stepUrls: coachMarks.stepUrls.filter((url): url is string => url !== null),
+      notLogged: coachMarks.notLogged,
+      logged: coachMarks.logged,
+    });
   }
 }

@@ -8,22 +8,22 @@ import type { GetBaseConfigurationResponse } from '../network/models/get_base_co
 /** The record-to-model step alone: it checks no result code (the built-in configuration uses it too). */
 export const BaseConfigurationDTOConverter = Object.freeze({
   convert(dto: BaseConfigurationDTO): BaseConfiguration {
-    return new BaseConfiguration(
-      dto.urlDownload,
-      dto.latestVersion,
-      dto.requiredMinVersion,
-      dto.certificationVersion ?? dto.latestVersion,
-      dto.textOptionalUpdate,
-      dto.textRequiredUpdate,
-      dto.privacy?.link ?? null,
-      dto.privacy?.dateAcceptPrivacy ?? null,
-      dto.linkAppCasino,
-      dto.packageAppCasino,
-      dto.linkAppBetting,
-      dto.packageAppScommesse,
-      dto.verboseLog,
-      dto.servicesTimeout ?? DEFAULT_SERVICES_TIMEOUT_MS,
-    );
+    return new BaseConfiguration({
+      urlDownload: dto.urlDownload,
+      latestVersion: dto.latestVersion,
+      requiredMinVersion: dto.requiredMinVersion,
+      certificationVersion: dto.certificationVersion ?? dto.latestVersion,
+      textOptionalUpdate: dto.textOptionalUpdate,
+      textRequiredUpdate: dto.textRequiredUpdate,
+      privacyLink: dto.privacy?.link ?? null,
+      privacyDate: dto.privacy?.dateAcceptPrivacy ?? null,
+      linkAppCasino: dto.linkAppCasino,
+      packageAppCasino: dto.packageAppCasino,
+      linkAppBetting: dto.linkAppBetting,
+      packageAppScommesse: dto.packageAppScommesse,
+      verboseLog: dto.verboseLog,
+      servicesTimeout: dto.servicesTimeout ?? DEFAULT_SERVICES_TIMEOUT_MS,
+    });
   },
 });
 

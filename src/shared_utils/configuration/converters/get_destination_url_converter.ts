@@ -8,12 +8,17 @@ import { DestinationUrl } from '../models/destination_url';
 import type { GetDestinationUrlResponse } from '../network/models/get_destination_url_response';
 
 /** The signature the operator's platform checks: SHA-256, lower-case hex, of the four parts joined. */
-export function destinationSignature(
-  token: string,
-  source: number,
-  signingText: string,
-  idUser: number,
-): string {
+export function destinationSignature({
+  token,
+  source,
+  signingText,
+  idUser,
+}: {
+  readonly token: string;
+  readonly source: number;
+  readonly signingText: string;
+  readonly idUser: number;
+}): string {
   return sha256Hex(`${token}${source}${signingText}${idUser}`);
 }
 
@@ -45,7 +50,12 @@ export class GetDestinationUrlConverter extends BaseConverter {
     const token = response.token;
     const signed = token !== null && token !== '' && address.searchParams.has('f');
     const signature = signed
-      ? destinationSignature(token, response.source, this.signingText, response.idUser)
+      ? destinationSignature({
+          token,
+          source: response.source,
+          signingText: this.signingText,
+          idUser: response.idUser,
+        })
       : '';
     return new DestinationUrl(`${text}${signature}`);
   }

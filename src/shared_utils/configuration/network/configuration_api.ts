@@ -29,6 +29,12 @@ export function colorJsonPath(environment: Environment, repoPaths: RepoPaths): s
 /** What an environment knows of the static-content repository. */
 export const EnvironmentExtension = Object.freeze({ colorJsonPath });
 
+/** A session of its own for one call: the token and user name of a login still waiting. */
+export interface SessionHeaders {
+  readonly authToken?: string | null;
+  readonly authUsername?: string | null;
+}
+
 /**
  * The configuration service's calls: each knows its path, body, headers and time-out and reads the
  * answer into its record. None looks at the result code; that is the converters' work.
@@ -64,11 +70,10 @@ export class ConfigurationApi extends BaseApi {
    */
   async getDestinationUrl(
     request: GetDestinationUrlRequest,
-    authToken?: string | null,
-    authUsername?: string | null,
+    { authToken = null, authUsername = null }: SessionHeaders = {},
   ): Promise<GetDestinationUrlResponse> {
     const headers =
-      authToken !== undefined && authToken !== null && authUsername !== undefined && authUsername !== null
+      authToken !== null && authUsername !== null
         ? { 'X-Auth-Token': authToken, 'X-Auth-Username': authUsername }
         : null;
     return GetDestinationUrlResponse.fromJson(await this.doPost(PamPaths.destination, request, { headers }));
@@ -90,7 +95,10 @@ export class ConfigurationApi extends BaseApi {
    */
   async isVpnActive(): Promise<boolean> {
     try {
-      const url = joinUrl(this.sharedCore.environmentOptions.stagingUrl, this.sharedCore.baseConfiguration);
+      const url = joinUrl({
+        base: this.sharedCore.environmentOptions.stagingUrl,
+        path: this.sharedCore.baseConfiguration,
+      });
       await this.doExternalPost(url, { IdCanale: this.sharedCore.appChannel.id });
       return true;
     } catch {
@@ -105,7 +113,7 @@ export class ConfigurationApi extends BaseApi {
     if (id === null) return repoPaths.repoProdColorsJson;
     const environment = Environment.fromId(id);
     // An id that names no environment falls back on the production file, as the transport does.
-    if (environment === null) return joinUrl(repoPaths.repoBaseUrl, repoPaths.prodColorsFile);
+    if (environment === null) return joinUrl({ base: repoPaths.repoBaseUrl, path: repoPaths.prodColorsFile });
     return EnvironmentExtension.colorJsonPath(environment, repoPaths);
   }
 }

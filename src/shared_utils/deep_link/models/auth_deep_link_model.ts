@@ -1,65 +1,18 @@
-import { Equatable } from '../../../platform/bloc/equatable';
-import { asJsonObject, readInt, readString, type JsonObject } from '../../commons/json/json_reader';
+import * as wire from '../../commons/json/wire_fields';
+import { RecordShape, WireRecord } from '../../commons/json/wire_record';
 
-/** The session another of the operator's apps hands over. */
-export class AuthDeepLinkModel extends Equatable {
-  // Private, so that printing or logging the model never shows the handed-over session.
-  readonly #token: string;
-  readonly #signature: string;
-
-  constructor(
-    token: string,
-    signature: string,
+/** The session another of the operator's apps hands over. Every key is required. */
+export class AuthDeepLinkModel extends WireRecord(
+  new RecordShape('AuthDeepLinkModel', {
+    /** The sender's session token: a secret, never in a text form. */
+    token: wire.text('token', { secret: true }),
+    /** Lower-case hexadecimal SHA-256 of the token, channel, signing text and user id; a secret too. */
+    signature: wire.text('signature', { secret: true }),
     /** The sender's own vertical id. */
-    readonly vertical: number,
+    vertical: wire.int('vertical'),
     /** The sender's sales channel id. */
-    readonly channelId: number,
-    readonly userId: number,
-  ) {
-    super();
-    this.#token = token;
-    this.#signature = signature;
-    Object.freeze(this);
-  }
-
-  /** The sender's session token. */
-  get token(): string {
-    return this.#token;
-  }
-
-  /** Lower-case hexadecimal SHA-256 of the token, channel, signing text and user id. */
-  get signature(): string {
-    return this.#signature;
-  }
-
-  /** Every key is required; a missing or mistyped one is a `TypeError`. */
-  static fromJson(value: unknown): AuthDeepLinkModel {
-    const json = asJsonObject(value, 'AuthDeepLinkModel');
-    return new AuthDeepLinkModel(
-      readString(json, 'token'),
-      readString(json, 'signature'),
-      readInt(json, 'vertical'),
-      readInt(json, 'channelId'),
-      readInt(json, 'userId'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      token: this.token,
-      signature: this.signature,
-      vertical: this.vertical,
-      channelId: this.channelId,
-      userId: this.userId,
-    };
-  }
-
-  override props(): readonly unknown[] {
-    return [this.token, this.signature, this.vertical, this.channelId, this.userId];
-  }
-
-  /** Token and signature are secrets: never in a text form. */
-  override toString(): string {
-    return `AuthDeepLinkModel{token: ####, signature: ####, vertical: ${this.vertical}, channelId: ${this.channelId}, userId: ${this.userId}}`;
-  }
-}
+    channelId: wire.int('channelId'),
+    userId: wire.int('userId'),
+  }),
+  { frozen: true },
+) {}

@@ -10,13 +10,19 @@ describe('deep-link hand-off', () => {
     [
       'a navigation part alone',
       { authDeepLinkModel: null, navigationDeepLinkModel: { verticalId: 203 } },
-      new DeepLinkModel(null, new NavigationDeepLinkModel(203)),
+      new DeepLinkModel({
+        authDeepLinkModel: null,
+        navigationDeepLinkModel: new NavigationDeepLinkModel({ verticalId: 203 }),
+      }),
     ],
-    ['an empty object', {}, new DeepLinkModel(null, null)],
+    ['an empty object', {}, new DeepLinkModel({ authDeepLinkModel: null, navigationDeepLinkModel: null })],
     [
       'a fractional user id',
       { authDeepLinkModel: { ...auth, userId: 42.9 }, navigationDeepLinkModel: {} },
-      new DeepLinkModel(new AuthDeepLinkModel('t', 's', 1, 21, 42), new NavigationDeepLinkModel(null)),
+      new DeepLinkModel({
+        authDeepLinkModel: new AuthDeepLinkModel({ ...auth, userId: 42 }),
+        navigationDeepLinkModel: new NavigationDeepLinkModel({ verticalId: null }),
+      }),
     ],
   ])('reads %s', (_label, json, expected) => {
     expect(DeepLinkModel.fromJson(json).equals(expected)).toBe(true);
@@ -33,14 +39,40 @@ describe('deep-link hand-off', () => {
   });
 
   it('writes both parts, null for a missing one, nested as objects', () => {
-    const withoutAuth = new DeepLinkModel(null, new NavigationDeepLinkModel(null));
+    const withoutAuth = new DeepLinkModel({
+      authDeepLinkModel: null,
+      navigationDeepLinkModel: new NavigationDeepLinkModel({ verticalId: null }),
+    });
     expect(JSON.stringify(withoutAuth.toJson())).toBe(
       '{"authDeepLinkModel":null,"navigationDeepLinkModel":{"verticalId":null}}',
     );
-    const full = new DeepLinkModel(new AuthDeepLinkModel('t', 's', 3, 28, 7), new NavigationDeepLinkModel(1));
+    const full = new DeepLinkModel({
+      authDeepLinkModel: new AuthDeepLinkModel({
+        token: 't',
+        signature: 's',
+        vertical: 3,
+        channelId: 28,
+        userId: 7,
+      }),
+      navigationDeepLinkModel: new NavigationDeepLinkModel({ verticalId: 1 }),
+    });
     expect(JSON.stringify(full.toJson())).toBe(
       '{"authDeepLinkModel":{"token":"t","signature":"s","vertical":3,"channelId":28,"userId":7},"navigationDeepLinkModel":{"verticalId":1}}',
     );
     expect(DeepLinkModel.fromJson(JSON.parse(JSON.stringify(full.toJson()))).equals(full)).toBe(true);
+  });
+
+  it('never shows the token or its signature in a text form, nested or not', () => {
+    const model = DeepLinkModel.fromJson({
+      authDeepLinkModel: { ...auth, token: 'session-token', signature: 'token-signature' },
+    });
+    for (const text of [String(model), String(model.authDeepLinkModel), JSON.stringify(model.maskedJson())]) {
+      expect(text).not.toContain('session-token');
+      expect(text).not.toContain('token-signature');
+    }
+    expect(model.maskedJson()).toMatchObject({
+      authDeepLinkModel: { token: '####', signature: '####', userId: 42 },
+    });
+    expect(Object.isFrozen(model) && Object.isFrozen(model.authDeepLinkModel)).toBe(true);
   });
 });

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { FakeClock } from '../../../platform/clock';
-import { MemoryAppInfo } from '../../../platform/device/app_info';
-import { MemoryAppLifecycle } from '../../../platform/device/app_lifecycle';
-import { MemoryExternalOpener } from '../../../platform/device/external_opener';
-import { MAIN_CHANNEL_NAME, MemoryNativeHostChannel } from '../../../platform/device/native_host_channel';
+import { MAIN_CHANNEL_NAME } from '../../../platform/device/native_host_channel';
+import { resetProcessSettings } from '../../test_support/process_settings';
 import { AppUtils, type WaitingDialogPresenter } from './app_utils';
+import { MemoryAppInfo } from '../../../platform/device/memory_app_info';
+import { MemoryAppLifecycle } from '../../../platform/device/memory_app_lifecycle';
+import { MemoryExternalOpener } from '../../../platform/device/memory_external_opener';
+import { MemoryNativeHostChannel } from '../../../platform/device/memory_native_host_channel';
+import { FakeClock } from '../../../platform/memory_clock';
 
 const OPEN_LINK_ERROR = "Errore durante l'apertura del link";
 const FILE_UNAVAILABLE = 'File non disponibile, riprova più tardi';
@@ -51,13 +53,17 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-afterEach(() => AppUtils.setInstance(null));
+afterEach(() => resetProcessSettings());
 
 describe('AppUtils.init and the main channel', () => {
   it('opens the channel "it.app.casino.mainChannel" on the process-wide instance', () => {
-    const { utils, openedChannels, channel } = setUp();
-    AppUtils.setInstance(utils);
-    expect(AppUtils.init()).toBe(utils);
+    const openedChannels: string[] = [];
+    const channel = new MemoryNativeHostChannel();
+    const openMainChannel = (name: string) => {
+      openedChannels.push(name);
+      return channel;
+    };
+    expect(AppUtils.init({ openMainChannel })).toBe(AppUtils.instance);
     expect(AppUtils.instance.mainChannel).toBe(channel);
     expect(openedChannels).toEqual([MAIN_CHANNEL_NAME]);
   });

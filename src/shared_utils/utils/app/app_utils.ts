@@ -1,6 +1,6 @@
 import { systemClock, type Clock } from '../../../platform/clock';
 import { createAppInfo, type AppInfo } from '../../../platform/device/app_info';
-import { appLifecycle, type AppLifecycle } from '../../../platform/device/app_lifecycle';
+import { createAppLifecycle, type AppLifecycle } from '../../../platform/device/app_lifecycle';
 import { createExternalOpener, type ExternalOpener } from '../../../platform/device/external_opener';
 import {
   createNativeHostChannel,
@@ -9,10 +9,13 @@ import {
 } from '../../../platform/device/native_host_channel';
 import { isNativePlatform } from '../../../platform/device/native_platform';
 import { isOpenableOutside } from '../../../platform/network/address_scheme';
+import { createNativeToast } from '../../../platform/device/native_toast';
 import type { Navigator } from '../../../platform/navigator/navigator';
+import { ignore } from '../../../platform/ignore';
 import { StringExtension } from '../../extensions/string_extension';
 import { observeAppLifecycle } from '../../lifecycle/app_lifecycle_observer';
 import { sharedLocalizationsIt } from '../../localizations/shared_localizations';
+import { SetOnceSetting } from '../../base/set_once_setting';
 import { ToastUtils } from '../toast/toast_utils';
 
 /** Native toast when an update has no package address. */
@@ -62,10 +65,14 @@ function parseLeniently(address: string): URL | null {
   }
 }
 
-let processInstance: AppUtils | null = null;
-
-/** The app's native host channel, its version, and links opened outside the app. */
+/**
+ * The app's native host channel, its version, and links opened outside the app. The process has
+ * one, made on first use (`AppUtils.instance`); its platform facilities are made when first needed
+ * and are then the process's own (its lifecycle is the one `WrapperAppLifecycleListener` observes).
+ */
 export class AppUtils {
+  static readonly #process = new SetOnceSetting(() => new AppUtils());
+
   /** The channel to the app's own native host; set by `init`. */
   mainChannel: NativeHostChannel | null = null;
   private readonly given: Partial<AppUtilsPlatform>;
@@ -73,7 +80,7 @@ export class AppUtils {
 
   /** Facilities not given are the platform's, made when first needed. */
   constructor(platform: Partial<AppUtilsPlatform> = {}) {
-    this.given = platform;
+    this.given = { ...platform };
   }
 
   private get platform(): AppUtilsPlatform {
@@ -81,31 +88,39 @@ export class AppUtils {
     this.resolved ??= {
       appInfo: given.appInfo ?? createAppInfo(),
       externalOpener: given.externalOpener ?? createExternalOpener(),
-      lifecycle: given.lifecycle ?? appLifecycle(),
+      lifecycle: given.lifecycle ?? createAppLifecycle(),
       clock: given.clock ?? systemClock,
       isNativeBuild: given.isNativeBuild ?? isNativePlatform(),
       openMainChannel: given.openMainChannel ?? (() => createNativeHostChannel()),
-      showToast: given.showToast ?? ((text) => ToastUtils.showToast(text)),
+      showToast: given.showToast ?? toastShower(),
     };
     return this.resolved;
   }
 
   /** The process-wide instance, made on first use. */
   static get instance(): AppUtils {
-    processInstance ??= new AppUtils();
-    return processInstance;
+    return AppUtils.#process.value;
   }
 
-  /** Replaces the process-wide instance (tests); null makes a fresh one on next use. */
-  static setInstance(instance: AppUtils | null): void {
-    processInstance = instance;
-  }
-
-  /** Opens the channel "it.app.casino.mainChannel" on the process-wide instance; once, at start-up. */
-  static init(): AppUtils {
+  /**
+   * Opens the channel "it.app.casino.mainChannel" on the process-wide instance; once, at start-up.
+   * Facilities given here replace the platform's, as long as none has been used yet.
+   */
+  static init(platform: Partial<AppUtilsPlatform> = {}): AppUtils {
     const instance = AppUtils.instance;
+    if (Object.keys(platform).length > 0) {
+      if (instance.resolved !== null) {
+        throw new Error('AppUtils.init() must run before its platform facilities are used');
+      }
+      Object.assign(instance.given, platform);
+    }
     instance.mainChannel = instance.platform.openMainChannel(MAIN_CHANNEL_NAME);
     return instance;
+  }
+
+  /** The app's lifecycle, as the waiting dialog of `openInBrowser` observes it. */
+  get lifecycle(): AppLifecycle {
+    return this.platform.lifecycle;
   }
 
   /** The installed version ("1.2.3"); with `appendBuildNumber`, "1.2.3 (45)". */
@@ -231,9 +246,18 @@ export class AppUtils {
   }
 }
 
+/** The native toast of the page, made on the first text to show. */
+function toastShower(): (text: string) => void {
+  let toastUtils: ToastUtils | null = null;
+  return (text) => {
+    toastUtils ??= new ToastUtils(createNativeToast());
+    toastUtils.showToast(text);
+  };
+}
+
 function logQuietly(logger: InfoLogger, message: string): void {
   try {
-    Promise.resolve(logger.logInfo(message)).catch(() => undefined);
+    Promise.resolve(logger.logInfo(message)).catch(ignore);
   } catch {
     // Logging never stops the token request.
   }

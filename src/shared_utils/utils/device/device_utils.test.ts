@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDeviceInfo } from '../../../platform/device/device_info';
 import { DeviceUtils } from './device_utils';
+import { MemoryDeviceInfo } from '../../../platform/device/memory_device_info';
 
 describe('DeviceUtils.deviceName', () => {
   it('reads the device once and keeps the name', async () => {

@@ -1,27 +1,14 @@
-import { createDeviceInfo, type DeviceInfo } from '../../../platform/device/device_info';
+import type { DeviceInfo } from '../../../platform/device/device_info';
 
 /** Shorter side, in logical pixels, from which a display counts as a tablet. */
 export const TABLET_SHORTEST_SIDE = 600;
 
-let processInstance: DeviceUtils | null = null;
-
-/** Device facts for log lines and the regulator's channel code. */
+/** Device facts for log lines and the regulator's channel code; the composition root makes the app's one. */
 export class DeviceUtils {
   /** The device name once the first `deviceName` call has read it. */
   cachedDeviceName: string | null = null;
 
   constructor(private readonly device: DeviceInfo) {}
-
-  /** The process-wide instance, made on first use. */
-  static get instance(): DeviceUtils {
-    processInstance ??= new DeviceUtils(createDeviceInfo());
-    return processInstance;
-  }
-
-  /** Replaces the process-wide instance (tests); null makes a fresh one on next use. */
-  static setInstance(instance: DeviceUtils | null): void {
-    processInstance = instance;
-  }
 
   /** "<model> sdk:<SDK level>", read once and then kept; platform failures reach the caller. */
   async deviceName(): Promise<string> {

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../platform/clock';
 import { TimezoneUtils } from './timezone_utils';
+import { FakeClock } from '../../../platform/memory_clock';
 
 describe('TimezoneUtils', () => {
   beforeAll(() => new TimezoneUtils().setupTimeZone());

@@ -1,5 +1,6 @@
 import { DateTime, IANAZone } from 'luxon';
 import { systemClock, type Clock } from '../../../platform/clock';
+import { SetOnceSetting } from '../../base/set_once_setting';
 import { parseIsoDate } from '../../commons/models/date_grammar';
 
 /** The zone of every wall-clock time the app shows or keeps. */
@@ -7,7 +8,7 @@ export const ITALIAN_ZONE_NAME = 'Europe/Rome';
 
 // The app's local zone; set once at start-up. Only TimezoneUtils uses it: luxon's own default zone
 // stays the device's, since a few texts (information log lines) carry the device's local time.
-let localZone: IANAZone | null = null;
+const localZone = new SetOnceSetting<{ zone: IANAZone | null }>(() => ({ zone: null }));
 
 /** An Italian date formatter for one pattern ("dd/MM/yyyy HH:mm", "d MMMM"). */
 export interface ItalianDateFormat {
@@ -27,12 +28,12 @@ export class TimezoneUtils {
   setupTimeZone(): void {
     const zone = IANAZone.create(ITALIAN_ZONE_NAME);
     if (!zone.isValid) throw new Error(`The time-zone database has no zone "${ITALIAN_ZONE_NAME}"`);
-    localZone = zone;
+    localZone.value.zone = zone;
   }
 
   /** The current moment in Europe/Rome, carrying that zone's offset. */
   timeZoneNow(): DateTime {
-    return DateTime.fromMillis(this.clock.now(), { zone: localZone ?? ITALIAN_ZONE_NAME });
+    return DateTime.fromMillis(this.clock.now(), { zone: localZone.value.zone ?? ITALIAN_ZONE_NAME });
   }
 
   /**
@@ -42,10 +43,11 @@ export class TimezoneUtils {
    */
   convertFromUTC(text: string): DateTime | null {
     try {
-      if (localZone === null) return null;
+      const zone = localZone.value.zone;
+      if (zone === null) return null;
       const moment = parseIsoDate(text);
       if (moment === null) return null;
-      const inRome = moment.setZone(localZone);
+      const inRome = moment.setZone(zone);
       return inRome.isValid ? inRome : null;
     } catch {
       return null;

@@ -44,6 +44,8 @@ import {
   type AuthenticationEvent,
 } from './authentication_event';
 import { AuthenticatedState, UnauthenticatedState, type AuthenticationState } from './authentication_state';
+import { stackTraceOf } from '../../../shared_utils/commons/errors/error_text';
+import { ignore } from '../../../platform/ignore';
 
 /** The refresh runs this long before the token expires... */
 const REFRESH_BEFORE_EXPIRY_S = 300;
@@ -69,12 +71,6 @@ export function isExactlySessionExpired(error: unknown): boolean {
     error instanceof SessionExpiredException &&
     Object.getPrototypeOf(error) === SessionExpiredException.prototype
   );
-}
-
-const ignore = (): void => undefined;
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : null;
 }
 
 /** Platform facilities the holder uses besides its collaborators; each has the app's default. */
@@ -241,7 +237,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       const id = await this.deps.advertisingIdWrapper.id();
       return id === null || id === '' || id === ZERO_ADVERTISING_ID ? null : id;
     } catch (error) {
-      this.deps.logger.logWarning('LoggedKO', `MAID Error: ${String(error)}`).catch(ignore);
+      this.deps.logger.logWarning('LoggedKO', { data: `MAID Error: ${String(error)}` }).catch(ignore);
       return null;
     }
   }
@@ -250,7 +246,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     try {
       return await this.deps.appUtils.blackBoxIovationToken(this.deps.logger);
     } catch (error) {
-      this.deps.logger.logWarning('LoggedKO', `BlackBoxIovationToken Error: ${String(error)}`).catch(ignore);
+      this.deps.logger
+        .logWarning('LoggedKO', { data: `BlackBoxIovationToken Error: ${String(error)}` })
+        .catch(ignore);
       return '';
     }
   }
@@ -350,7 +348,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     const endsSession = this.isAuthenticated;
     await this.#endSessionLocally();
     if (isProgrammingError(error)) {
-      this.deps.logger.addExceptionToBugReportList(error, stackOf(error)).catch(ignore);
+      this.deps.logger.addExceptionToBugReportList(error, stackTraceOf(error)).catch(ignore);
       if (hideLoader) this.deps.loaderCubit.hideLoader();
       if (endsSession) emit(new UnauthenticatedState(error));
       else showToastMessageFromAlias(MAGenericError, this.deps.toastBloc);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryAppLinks } from '../../../platform/device/app_links';
 import { LoginEvent } from './authentication_event';
 import type { UnauthenticatedState } from './authentication_state';
 import { AuthenticatedState } from './authentication_state';
@@ -10,6 +9,7 @@ import {
   type AuthenticationFixture,
 } from './test_support/authentication_fixture';
 import { AuthenticationExtension } from './authentication_extension';
+import { MemoryAppLinks } from '../../../platform/device/memory_app_links';
 
 const TOKEN_LOGIN = 'pam/autologin/loginwithtoken';
 

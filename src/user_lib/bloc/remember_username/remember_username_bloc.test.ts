@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Locator } from '../../../platform/bloc';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
 import { SecureStoreError } from '../../../platform/storage/secure_store';
-import { MemorySecureStore } from '../../../platform/storage/secure_store_memory';
+import { MemorySecureStore } from '../../../platform/storage/memory_secure_store';
 import { SecureStorage } from '../../core/common/secure_storage';
 import { UserSharedPref } from '../../core/common/user_shared_pref';
 import { RememberUsernameRepository } from '../../core/remember_username/remember_username_repository';
 import { RememberUsernameBloc } from './remember_username_bloc';
 import { RememberUsernameToggleEvent, RememberUsernameUpdateEvent } from './remember_username_event';
 import { RememberUsernameInitial, RememberUsernameLoaded } from './remember_username_state';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 
 const blocs: RememberUsernameBloc[] = [];
 

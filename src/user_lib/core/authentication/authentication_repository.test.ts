@@ -106,7 +106,7 @@ describe('credential login', () => {
     const error = await rejection(loginDemo('demo', 'wrong'));
 
     expect(error).toBeInstanceOf(GenericApiException);
-    expect(error).toMatchObject({ resultCode: 3, message: 'Username o password non corretti' });
+    expect(error).toMatchObject({ resultCode: 3, serverMessage: 'Username o password non corretti' });
     const [entry] = loggedLines();
     expect(entry?.level).toBe(LogLevel.warning);
     expect(entry?.line.message).toBe('LoggedKO');
@@ -157,7 +157,7 @@ describe('credential login', () => {
 
     const error = await rejection(loginDemo());
 
-    expect(error).toMatchObject({ resultCode: 42, message: 'Controllo di sicurezza non superato' });
+    expect(error).toMatchObject({ resultCode: 42, serverMessage: 'Controllo di sicurezza non superato' });
     expect(loggedLines().map((entry) => entry.line.message)).toEqual(['LoggedKO']);
   });
 
@@ -169,7 +169,7 @@ describe('credential login', () => {
     const error = await rejection(loginDemo());
 
     expect(error).toBeInstanceOf(GenericApiException);
-    expect(error).toMatchObject({ resultCode: 0, message: null, messageAlias: MATokenNotValid });
+    expect(error).toMatchObject({ resultCode: 0, serverMessage: null, messageAlias: MATokenNotValid });
   });
 });
 
@@ -253,7 +253,7 @@ describe('session', () => {
 
     const error = await rejection(fixture.repository.logout());
 
-    expect(error).toMatchObject({ resultCode: 7, message: null, messageAlias: MAGenericError });
+    expect(error).toMatchObject({ resultCode: 7, serverMessage: null, messageAlias: MAGenericError });
     expect(loggedLines().map((entry) => entry.line.message)).toEqual(['LoggedOut']);
   });
 

@@ -6,7 +6,7 @@ import {
   RequiredDataException,
   SessionExpiredException,
 } from '../../../shared_utils/commons/errors/exceptions';
-import { initSharedCore } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettings } from '../../../shared_utils/test_support/process_settings';
 import {
   MAAccountNotValid,
   MAGenericError,
@@ -19,7 +19,7 @@ import { LoginRequest, LoginWithTokenRequest } from './login_request';
 import { LoginResponse } from './login_response';
 import { PostLoginRequiredActionException } from './post_login_required_action_exception';
 
-beforeEach(() => initSharedCore());
+beforeEach(() => setUpProcessSettings());
 
 const ok = { ResultCode: 0, Message: null, AuthToken: 'tok-1', Username: 'mario', IdUtente: 7 };
 
@@ -104,10 +104,12 @@ describe('post-login check', () => {
   });
 
   it('gives the server message for a refused code and the table text where the table has one', () => {
-    expect(check({ ...ok, ResultCode: 42, AuthToken: '', Message: 'No' })).toMatchObject({ message: 'No' });
+    expect(check({ ...ok, ResultCode: 42, AuthToken: '', Message: 'No' })).toMatchObject({
+      serverMessage: 'No',
+    });
     expect(check({ ...ok, ResultCode: 0 }, new Map([[0, 'In manutenzione']]))).toMatchObject({
       resultCode: 0,
-      message: 'In manutenzione',
+      serverMessage: 'In manutenzione',
     });
     expect(check({ ...ok, ResultCode: 13 })).toBeInstanceOf(SessionExpiredException);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
 import { CookiesUtils } from './cookies_utils';
 import { UserSharedPref } from './user_shared_pref';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 
 async function play(events: unknown[]) {
   const prefs = new UserSharedPref(new MemoryKeyValueStore());

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hashKeyName, SecureStoreError } from '../../../platform/storage/secure_store';
-import { MemorySecureStore, type SecureStoreCall } from '../../../platform/storage/secure_store_memory';
+import { MemorySecureStore, type SecureStoreCall } from '../../../platform/storage/memory_secure_store';
 import { AuthenticationUtils } from '../authentication/authentication_utils';
 import { SecureStorage } from './secure_storage';
 

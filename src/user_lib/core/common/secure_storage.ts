@@ -1,7 +1,6 @@
 import { SerialQueue, type SecureStore } from '../../../platform/storage/secure_store';
 import { isPlatformError } from './platform_error';
-
-const ignore = (): void => undefined;
+import { ignore } from '../../../platform/ignore';
 
 /** The credentials of a manual login as the secure store keeps them. */
 export interface StoredCredentials {

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
 import { UserSharedPref } from './user_shared_pref';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 
 describe('user preferences', () => {
   it('give the documented values on a fresh installation', async () => {

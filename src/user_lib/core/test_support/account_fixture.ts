@@ -1,11 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
 import { Logger } from '../../../shared_utils/commons/logger/logger';
 import {
   FakeLogUploader,
-  initSharedCore,
   makeErrorLogger,
 } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettings } from '../../../shared_utils/test_support/process_settings';
 import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
 import type { BaseInterceptor } from '../../../shared_utils/commons/network/base_interceptor';
 import type { BaseRequest } from '../../../shared_utils/commons/network/base_request';
@@ -15,6 +14,7 @@ import { EnvironmentOptions } from '../../../shared_utils/models/environment_opt
 import { AuthenticationApi } from '../authentication/authentication_api';
 import { AuthenticationRepository } from '../authentication/authentication_repository';
 import { AuthModel } from '../authentication/auth_model';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 export { startStandIn, type StandIn } from '../../../../demo_backend/test_support/stand_in';
 
 /** Stamps requests from the shared session holder, as the app's interceptor does. */
@@ -41,16 +41,16 @@ export class SessionInterceptor implements BaseInterceptor {
 
 /** The app's transport to the stand-in at `origin`, stamping each call with the session of `authModel`. */
 export function standInNetworkModule(origin: string, authModel: AuthModel): NetworkModule {
-  return new NetworkModule(
-    new SharedPref(new MemoryKeyValueStore()),
-    EnvironmentOptions.forBrand(null, origin),
-    new SessionInterceptor(authModel),
-  );
+  return new NetworkModule({
+    sharedPref: new SharedPref(new MemoryKeyValueStore()),
+    environmentOptions: EnvironmentOptions.forBrand({ origin }),
+    interceptor: new SessionInterceptor(authModel),
+  });
 }
 
 /** The repository over the real transport to the stand-in, with a logger whose uploads are recorded. */
 export function makeAuthenticationRepository(origin: string) {
-  initSharedCore();
+  setUpProcessSettings();
   const authModel = new AuthModel();
   const networkModule = standInNetworkModule(origin, authModel);
   const uploader = new FakeLogUploader();

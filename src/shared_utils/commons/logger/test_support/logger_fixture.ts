@@ -1,52 +1,14 @@
 import { DateTime } from 'luxon';
-import { FakeClock } from '../../../../platform/clock';
-import { MemoryKeyValueStore, type StoredValue } from '../../../../platform/storage/key_value_store';
+import { type StoredValue } from '../../../../platform/storage/key_value_store';
 import { SharedCore } from '../../../base/shared_core';
-import { Channel } from '../../../models/channel';
-import { EnvironmentOptions } from '../../../models/environment_options';
-import { Flavor } from '../../../models/flavor';
-import { RepoPaths } from '../../../models/repo_paths';
-import { Vertical } from '../../../models/vertical';
 import { SharedPref } from '../../models/shared_pref';
 import { ErrorLogger } from '../error_logger';
-import { ErrorLoggerExt } from '../error_logger_ext';
 import type { LogLevel } from '../log_level';
 import type { LogMessage } from '../log_message';
 import type { LogLineSources } from '../log_line_sources';
 import type { LogUploader } from '../logger';
-
-export const TEST_REPO_BASE_URL = 'https://static.tavrino.example/intplatform/app/dev/';
-
-/** The settings of this app, made afresh. */
-export function initSharedCore(): void {
-  initSettings(
-    new RepoPaths(
-      TEST_REPO_BASE_URL,
-      'casino_skincolors_tavrino.json',
-      'staging_casino_skincolors_tavrino.json',
-    ),
-    'https://api.tavrino.example',
-  );
-}
-
-/** The settings of this app, made afresh, with the API and the static-content repository of a stand-in at `origin`. */
-export function initSharedCoreAt(origin: string): void {
-  initSettings(RepoPaths.forBrand(origin), origin);
-}
-
-function initSettings(repoPaths: RepoPaths, apiOrigin: string): void {
-  SharedCore.resetForTesting();
-  ErrorLoggerExt.resetForTesting();
-  SharedCore.init(
-    new Channel(28, 'Android', 40, 50),
-    Vertical.slot,
-    Flavor.tavrino,
-    repoPaths,
-    'games/App/GetBaseConfiguration',
-    EnvironmentOptions.forBrand(null, apiOrigin),
-    '',
-  );
-}
+import { MemoryKeyValueStore } from '../../../../platform/storage/memory_key_value_store';
+import { FakeClock } from '../../../../platform/memory_clock';
 
 /** Fixed version and device; the time comes from a fake clock (15 January 2024, 10:00 UTC). */
 export class TestSources implements LogLineSources {

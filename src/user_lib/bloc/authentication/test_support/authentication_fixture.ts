@@ -5,23 +5,15 @@ import { LoaderCubit } from '../../../../core_ui/loader/bloc/loader_cubit';
 import { LoaderShownState } from '../../../../core_ui/loader/bloc/loader_state';
 import { ShowToastEvent, ShowToastFromAliasEvent, ToastBloc } from '../../../../core_ui/toast/bloc';
 import { Locator } from '../../../../platform/bloc';
-import { MemoryAdvertisingIdWrapper } from '../../../../platform/device/advertising_id';
-import { MemoryNativeHostChannel } from '../../../../platform/device/native_host_channel';
-import {
-  FakeHttpBackend,
-  HttpTransportError,
-  makeHttpResponse,
-  type HttpRequest,
-} from '../../../../platform/network/http_client';
+import { HttpTransportError, type HttpRequest } from '../../../../platform/network/http_client';
 import { decodeUtf8 } from '../../../../platform/network/text_codecs';
-import { MemoryKeyValueStore } from '../../../../platform/storage/key_value_store';
-import { MemorySecureStore } from '../../../../platform/storage/secure_store_memory';
+import { MemorySecureStore } from '../../../../platform/storage/memory_secure_store';
 import { Logger } from '../../../../shared_utils/commons/logger/logger';
 import {
   FakeLogUploader,
-  initSharedCore,
   makeErrorLogger,
 } from '../../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettings } from '../../../../shared_utils/test_support/process_settings';
 import { SharedPref } from '../../../../shared_utils/commons/models/shared_pref';
 import { emptyCommonErrors, type CommonErrors } from '../../../../shared_utils/commons/network/common_errors';
 import { NetworkModule } from '../../../../shared_utils/commons/network/network_module';
@@ -38,6 +30,10 @@ import { PostLoginPopupCubit } from '../../post_login_popup/post_login_popup_cub
 import { RememberUsernameBloc } from '../../remember_username/remember_username_bloc';
 import { AuthenticationBloc } from '../authentication_bloc';
 import type { AuthenticationState } from '../authentication_state';
+import { MemoryAdvertisingIdWrapper } from '../../../../platform/device/memory_advertising_id';
+import { MemoryNativeHostChannel } from '../../../../platform/device/memory_native_host_channel';
+import { MemoryKeyValueStore } from '../../../../platform/storage/memory_key_value_store';
+import { FakeHttpBackend, makeHttpResponse } from '../../../../platform/network/memory_http_client';
 
 const API_BASE = '/api/prod/';
 
@@ -131,7 +127,7 @@ export function makeAuthentication(
     preferences?: Readonly<Record<string, string | number | boolean>>;
   } = {},
 ) {
-  initSharedCore();
+  setUpProcessSettings();
   const backend = new FakeAccountBackend();
   const authModel = new AuthModel();
   const store = new MemoryKeyValueStore(options.preferences ?? {});
@@ -139,12 +135,12 @@ export function makeAuthentication(
   const userSharedPref = new UserSharedPref(store);
   const secureStore = new MemorySecureStore(options.secureEntries ?? {});
   const secureStorage = new SecureStorage(secureStore);
-  const networkModule = new NetworkModule(
+  const networkModule = new NetworkModule({
     sharedPref,
-    EnvironmentOptions.forBrand(null, 'https://api.tavrino.example'),
-    new SessionInterceptor(authModel),
-    { httpClientFactory: backend.http.factory },
-  );
+    environmentOptions: EnvironmentOptions.forBrand({ origin: 'https://api.tavrino.example' }),
+    interceptor: new SessionInterceptor(authModel),
+    httpClientFactory: backend.http.factory,
+  });
   const uploader = new FakeLogUploader();
   const { errorLogger } = makeErrorLogger();
   const logger = new Logger(errorLogger, uploader);

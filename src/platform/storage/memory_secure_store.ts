@@ -1,3 +1,4 @@
+import { Steering } from '../steering';
 import { hashKeyName, type SecureStore } from './secure_store';
 
 export type SecureStoreOperation = 'read' | 'write' | 'delete' | 'containsKey';
@@ -15,32 +16,27 @@ export interface SecureStoreCall {
  * error to raise, or null), `delayMs` makes every call wait on a timer first (use fake timers).
  * `calls` records the calls and `maxConcurrent` the most calls that were under way at once.
  */
-export class MemorySecureStore implements SecureStore {
+export class MemorySecureStore extends Steering implements SecureStore {
   readonly calls: SecureStoreCall[] = [];
   /** By hashed key name. */
   readonly entries = new Map<string, string>();
-  failure: unknown = null;
   failWhen: ((call: SecureStoreCall) => unknown) | null = null;
-  delayMs = 0;
   maxConcurrent = 0;
   #active = 0;
 
   /** `initial` is keyed by key name. */
   constructor(initial: Readonly<Record<string, string>> = {}) {
+    super();
     for (const [key, value] of Object.entries(initial)) this.entries.set(hashKeyName(key), value);
   }
 
-  failWith(error: unknown): void {
-    this.failure = error;
-  }
-
-  succeed(): void {
-    this.failure = null;
+  override succeed(): void {
+    super.succeed();
     this.failWhen = null;
   }
 
   /** The value stored for a key name, for assertions. */
-  valueOf(key: string): string | undefined {
+  override valueOf(key: string): string | undefined {
     return this.entries.get(hashKeyName(key));
   }
 
@@ -69,8 +65,7 @@ export class MemorySecureStore implements SecureStore {
     this.#active++;
     this.maxConcurrent = Math.max(this.maxConcurrent, this.#active);
     try {
-      if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
-      if (this.failure !== null) throw this.failure;
+      await this.apply();
       const chosen = this.failWhen?.(call) ?? null;
       if (chosen !== null) throw chosen;
       return effect();
@@ -79,7 +74,3 @@ export class MemorySecureStore implements SecureStore {
     }
   }
 }
-
-export const memorySecureStoreContract = MemorySecureStore satisfies new (
-  initial?: Readonly<Record<string, string>>,
-) => SecureStore;
