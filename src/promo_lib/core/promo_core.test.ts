@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { resetProcessSettings } from '../../shared_utils/test_support/process_settings';
 import { PromoCore } from './promo_core';
 
 describe('PromoCore', () => {
-  afterEach(() => PromoCore.resetForTesting());
+  afterEach(() => resetProcessSettings());
 
   it('filters categories by cluster and asks for every vertical once set up', () => {
     const core = PromoCore.init();

@@ -1,3 +1,5 @@
+import { SetOnceSetting } from '../../shared_utils/base/set_once_setting';
+
 interface PromoCoreFields {
   isCategoryByCluster: boolean;
   isCategoriesOnlyForPromo: boolean;
@@ -10,7 +12,7 @@ type FieldName = keyof PromoCoreFields;
  * `init`, or setting one twice, is a programming error that names the setting.
  */
 export class PromoCore {
-  static #instance: PromoCore | undefined;
+  static readonly #process = new SetOnceSetting(() => new PromoCore());
 
   readonly #fields: Partial<PromoCoreFields> = {};
 
@@ -18,8 +20,7 @@ export class PromoCore {
 
   /** The process-wide instance, made on first access with both settings unset. */
   static get instance(): PromoCore {
-    PromoCore.#instance ??= new PromoCore();
-    return PromoCore.#instance;
+    return PromoCore.#process.value;
   }
 
   /**
@@ -31,11 +32,6 @@ export class PromoCore {
     core.#set('isCategoryByCluster', true);
     core.#set('isCategoriesOnlyForPromo', false);
     return core;
-  }
-
-  /** Forgets the process-wide instance, so that a test can initialise it afresh. */
-  static resetForTesting(): void {
-    PromoCore.#instance = undefined;
   }
 
   /** The categories a player sees are filtered by the player's clusters. */

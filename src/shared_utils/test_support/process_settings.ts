@@ -6,6 +6,7 @@ import { Flavor } from '../models/flavor';
 import { RepoPaths } from '../models/repo_paths';
 import { Vertical } from '../models/vertical';
 import { AppUtils, type AppUtilsPlatform } from '../utils/app/app_utils';
+import { TimezoneUtils } from '../utils/timezone/timezone_utils';
 
 export const TEST_REPO_BASE_URL = 'https://static.tavrino.example/intplatform/app/dev/';
 
@@ -39,13 +40,14 @@ export interface ProcessSettingsOptions {
 }
 
 /**
- * The settings of a test: every set-once setting put back to unset, then `SharedCore` set to this
- * app's values (with `sharedCore` changes) and, with `appUtils`, `AppUtils` initialised. Call it
- * before each test that reads them.
+ * The settings of a test, as the entry point makes them: every set-once setting put back to unset,
+ * then `SharedCore` set to this app's values (with `sharedCore` changes), the Italian time zone
+ * set up and, with `appUtils`, `AppUtils` initialised. Call it before each test that reads them.
  */
 export function setUpProcessSettings(options: ProcessSettingsOptions = {}): SharedCore {
   resetProcessSettings();
   const core = SharedCore.init({ ...testSharedCoreSettings(), ...options.sharedCore });
+  new TimezoneUtils().setupTimeZone();
   if (options.appUtils !== undefined) AppUtils.init(options.appUtils);
   return core;
 }

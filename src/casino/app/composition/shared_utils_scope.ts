@@ -39,15 +39,18 @@ export interface SharedUtilsScope {
 export function buildSharedUtilsScope(scope: AppScope, options: SharedUtilsScopeOptions): SharedUtilsScope {
   const { sharedCore, errorLogger, httpClientFactory } = options;
   const sharedPref = new SharedPref(options.preferences);
-  const networkModule = new NetworkModule(sharedPref, sharedCore.environmentOptions, options.interceptor, {
+  const networkModule = new NetworkModule({
+    sharedPref,
+    environmentOptions: sharedCore.environmentOptions,
+    interceptor: options.interceptor,
     httpClientFactory,
   });
   const commonErrors = new BehaviorSubject<CommonErrors>(emptyCommonErrors());
-  const configurationRepository = new ConfigurationRepository(
-    new ConfigurationApi(networkModule, sharedCore),
+  const configurationRepository = new ConfigurationRepository({
+    configurationApi: new ConfigurationApi(networkModule, sharedCore),
     errorLogger,
     commonErrors,
-  );
+  });
   scope.locator
     .register(SharedPref, sharedPref)
     .register(NetworkModule, networkModule)

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../platform/clock';
 import { MAGenericError, MANetworkException } from '../../../shared_utils/commons/message_alias';
 import { showToastMessage, showToastMessageFromAlias } from '../show_toast';
 import { ShowToastEvent, ShowToastFromAliasEvent } from './toast_event';
 import { NoToastState, ShownToastFromAliasState, ShownToastState, type ToastState } from './toast_state';
 import { ToastBloc } from './toast_bloc';
+import { FakeClock } from '../../../platform/memory_clock';
 
 function describeState(state: ToastState): string {
   if (state instanceof ShownToastState) return `text:${state.message}`;

@@ -1,7 +1,9 @@
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initSharedCore } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
-import { SharedCore } from '../../../shared_utils/base/shared_core';
+import {
+  resetProcessSettings,
+  setUpProcessSettings,
+} from '../../../shared_utils/test_support/process_settings';
 import {
   GenericApiException,
   SessionExpiredException,
@@ -147,8 +149,8 @@ describe('reading the answers', () => {
 });
 
 describe('request bodies', () => {
-  beforeEach(() => initSharedCore());
-  afterEach(() => SharedCore.resetForTesting());
+  beforeEach(() => setUpProcessSettings());
+  afterEach(() => resetProcessSettings());
 
   it.each<[string, () => { toJson(): Json }, Json]>([
     [
@@ -271,8 +273,8 @@ describe('PromoDTOConverter', () => {
       ],
     })?.accordions;
     expect(accordions).toEqual([
-      new ItemKeyValue('Regole', '<p>Uno</p>'),
-      new ItemKeyValue('Premi', '<ul><li>Tre</li></ul>'),
+      new ItemKeyValue({ key: 'Regole', value: '<p>Uno</p>' }),
+      new ItemKeyValue({ key: 'Premi', value: '<ul><li>Tre</li></ul>' }),
     ]);
   });
 
@@ -366,7 +368,7 @@ describe('result codes', () => {
     expect(failure).toBeInstanceOf(GenericApiException);
     expect(failure).toMatchObject({
       resultCode: 5,
-      message: 'Promozione non disponibile',
+      serverMessage: 'Promozione non disponibile',
       messageAlias: MAGenericError,
     });
   });

@@ -82,7 +82,7 @@ function convertAccordions(accordions: readonly (AccordionDTO | null)[]): ItemKe
   const items: ItemKeyValue[] = [];
   for (const accordion of accordions) {
     if (accordion === null || accordion.title === null || accordion.text === null) continue;
-    items.push(new ItemKeyValue(accordion.title, accordion.text));
+    items.push(new ItemKeyValue({ key: accordion.title, value: accordion.text }));
   }
   return items;
 }

@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../platform/clock';
 import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
 import { ItemKeyValue } from '../../../shared_utils/models/item_key_value';
 import { Status } from '../../../shared_utils/models/load_status';
@@ -12,6 +11,7 @@ import { CategoryDataModel } from './category_data_model';
 import { EnFilterLabel, FilterModel, getFilterLabelByEnum } from './filter_model';
 import { Promo, PromosModel, type PromoFields } from './promo';
 import { PromoButtonModel, PromoButtonType } from './promo_button';
+import { FakeClock } from '../../../platform/memory_clock';
 
 function category(fields: Partial<AppCategoryFields> & { id: number }): AppCategory {
   return new AppCategory({
@@ -117,7 +117,7 @@ function promo(changes: Partial<PromoFields> = {}): Promo {
     userRegistration: true,
     isSubscribed: false,
     description: '<p>Testo</p>',
-    accordions: [new ItemKeyValue('Regole', '<p>Regole</p>')],
+    accordions: [new ItemKeyValue({ key: 'Regole', value: '<p>Regole</p>' })],
     categories: [category({ id: 1 })],
     vertical: null,
     ...changes,
@@ -128,7 +128,9 @@ describe('Promo', () => {
   it('compares by value over every field, dates by instant', () => {
     expect(promo().equals(promo())).toBe(true);
     expect(promo().equals(promo({ dateStart: DateTime.fromISO('2026-03-01T09:00:00Z') }))).toBe(true);
-    expect(promo().equals(promo({ accordions: [new ItemKeyValue('Regole', '<p>Altro</p>')] }))).toBe(false);
+    expect(
+      promo().equals(promo({ accordions: [new ItemKeyValue({ key: 'Regole', value: '<p>Altro</p>' })] })),
+    ).toBe(false);
     expect(
       promo().equals(
         promo({

@@ -209,7 +209,7 @@ describe('promotions', () => {
     await f.repository.loadPromos([]);
     expect(f.repository.lastPromoValue.status).toBe(Status.loaded);
     scenario(PROMOS, { resultCode: 21, times: 1 });
-    await expect(f.repository.loadPromos([])).rejects.toMatchObject({ resultCode: 21, message: null });
+    await expect(f.repository.loadPromos([])).rejects.toMatchObject({ resultCode: 21, serverMessage: null });
   });
 
   it('never go back to a guest answer that arrives after the player’s', async () => {
@@ -296,7 +296,7 @@ describe('subscription', () => {
     await f.logInDemo();
     await expect(f.repository.subscribePromo(103)).rejects.toMatchObject({
       resultCode: 2,
-      message: 'Promozione non disponibile',
+      serverMessage: 'Promozione non disponibile',
     });
   });
 

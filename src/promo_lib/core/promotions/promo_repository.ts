@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { stackTraceOf } from '../../../core_ui/base_bloc/handle_common_errors';
+import { stackTraceOf } from '../../../shared_utils/commons/errors/error_text';
 import type { Logger } from '../../../shared_utils/commons/logger/logger';
 import { BaseRepository } from '../../../shared_utils/commons/network/base_repository';
 import type { CommonErrors } from '../../../shared_utils/commons/network/common_errors';

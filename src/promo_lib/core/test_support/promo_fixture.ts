@@ -3,9 +3,9 @@ import { sha256Hex } from '../../../platform/crypto/sha256';
 import { Logger } from '../../../shared_utils/commons/logger/logger';
 import {
   FakeLogUploader,
-  initSharedCore,
   makeErrorLogger,
 } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettings } from '../../../shared_utils/test_support/process_settings';
 import type { CommonErrors } from '../../../shared_utils/commons/network/common_errors';
 import { AuthenticationApi } from '../../../user_lib/core/authentication/authentication_api';
 import { AuthenticationRepository } from '../../../user_lib/core/authentication/authentication_repository';
@@ -27,8 +27,7 @@ export function makePromoRepository(
     commonErrors = null,
   }: { initPromoCore?: boolean; commonErrors?: CommonErrors | null } = {},
 ) {
-  initSharedCore();
-  PromoCore.resetForTesting();
+  setUpProcessSettings();
   if (initPromoCore) PromoCore.init();
   const authModel = new AuthModel();
   const networkModule = standInNetworkModule(origin, authModel);

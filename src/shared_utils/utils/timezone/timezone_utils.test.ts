@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { resetProcessSettings } from '../../test_support/process_settings';
 import { TimezoneUtils } from './timezone_utils';
 import { FakeClock } from '../../../platform/memory_clock';
 
@@ -52,10 +53,9 @@ describe('TimezoneUtils', () => {
 });
 
 describe('TimezoneUtils before set-up', () => {
-  it('converts nothing until the zone is set up', async () => {
-    vi.resetModules();
-    const { TimezoneUtils: Fresh } = await import('./timezone_utils');
-    const utils = new Fresh();
+  it('converts nothing until the zone is set up', () => {
+    resetProcessSettings();
+    const utils = new TimezoneUtils();
     expect(utils.convertFromUTC('2024-07-01T08:30:00Z')).toBeNull();
     utils.setupTimeZone();
     expect(utils.convertFromUTC('2024-07-01T08:30:00Z')?.hour).toBe(10);
