@@ -10,7 +10,6 @@ export { Bloc, type Emitter, type Handler } from './bloc';
 export { Cubit } from './cubit';
 export { sequential, restartable, droppable, concurrent, type EventPolicy } from './policies';
 export { Locator } from './locator';
-export { ValueRecord, type CompareBy, type ValueTable, type ValueRecordOptions } from './value_record';
 export {
   LocatorProvider,
   useLocator,

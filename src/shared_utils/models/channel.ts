@@ -1,19 +1,21 @@
-import { ValueRecord } from '../../platform/bloc/value_record';
-
-export interface ChannelFields {
-  readonly id: number;
-  readonly name: string;
-  /** The regulator's channel code on a phone. */
-  readonly smartphoneAamsId: number;
-  /** The regulator's channel code on a tablet. */
-  readonly tabletAamsId: number;
-}
+import { Equatable } from '../../platform/bloc/equatable';
+import type { ModelFields } from './model_fields';
 
 /** The sales channel of the app, with the regulator's channel codes for phones and tablets; frozen. */
-export class Channel extends ValueRecord<ChannelFields>(
-  { id: true, name: true, smartphoneAamsId: true, tabletAamsId: true },
-  { frozen: true },
-) {
+export class Channel extends Equatable {
+  declare readonly id: number;
+  declare readonly name: string;
+  /** The regulator's channel code on a phone. */
+  declare readonly smartphoneAamsId: number;
+  /** The regulator's channel code on a tablet. */
+  declare readonly tabletAamsId: number;
+
+  constructor(fields: ModelFields<Channel>) {
+    super();
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
   /** The regulator's channel code for the device the app runs on: tablet or phone. */
   aamsId(device: { readonly isTablet: boolean }): number {
     return this.aamsIdFor(device.isTablet);
@@ -21,6 +23,10 @@ export class Channel extends ValueRecord<ChannelFields>(
 
   aamsIdFor(isTablet: boolean): number {
     return isTablet ? this.tabletAamsId : this.smartphoneAamsId;
+  }
+
+  override props(): readonly unknown[] {
+    return [this.id, this.name, this.smartphoneAamsId, this.tabletAamsId];
   }
 
   override toString(): string {

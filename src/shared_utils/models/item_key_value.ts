@@ -1,7 +1,18 @@
-import { ValueRecord } from '../../platform/bloc/value_record';
+import { Equatable } from '../../platform/bloc/equatable';
+import type { ModelFields } from './model_fields';
 
-/** A pair of texts, such as a detail line's title and content; frozen, compared by both. */
-export class ItemKeyValue extends ValueRecord<{ readonly key: string; readonly value: string }>(
-  { key: true, value: true },
-  { frozen: true },
-) {}
+/** A pair of texts, such as a detail line's title and content; frozen. */
+export class ItemKeyValue extends Equatable {
+  declare readonly key: string;
+  declare readonly value: string;
+
+  constructor(fields: ModelFields<ItemKeyValue>) {
+    super();
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  override props(): readonly unknown[] {
+    return [this.key, this.value];
+  }
+}
