@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { Listeners } from './listeners';
 import { isNativePlatform } from './native_platform';
 
 /**
@@ -54,29 +55,6 @@ export function originOf(location: Pick<Location, 'protocol' | 'host'>): AppLink
   return { scheme: location.protocol.replace(/:$/, ''), host: location.host };
 }
 
-type LinkListener = (link: string) => void;
-
-export class LinkListeners {
-  private readonly listeners = new Set<LinkListener>();
-
-  get size(): number {
-    return this.listeners.size;
-  }
-
-  add(listener: LinkListener): () => void {
-    // A wrapper per subscription, so that one function subscribed twice hears each link twice.
-    const entry: LinkListener = (link) => listener(link);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
-  }
-
-  tell(link: string): void {
-    for (const listener of [...this.listeners]) listener(link);
-  }
-}
-
 export interface BrowserAppLinksOptions {
   /** Accepted besides the page's own origin, such as the device's custom scheme. */
   readonly accepted?: readonly AppLinkOrigin[];
@@ -91,7 +69,7 @@ export interface BrowserAppLinksOptions {
 export class BrowserAppLinks implements AppLinks {
   private readonly win: Window;
   private readonly accepted: readonly AppLinkOrigin[];
-  private readonly listeners = new LinkListeners();
+  private readonly listeners = new Listeners<string>();
   private initial: Promise<string | null> | null = null;
 
   constructor(options: BrowserAppLinksOptions = {}) {
@@ -127,7 +105,7 @@ export class BrowserAppLinks implements AppLinks {
  * `appUrlOpen`; only links of the app's own scheme and host are passed on.
  */
 export class CapacitorAppLinks implements AppLinks {
-  private readonly listeners = new LinkListeners();
+  private readonly listeners = new Listeners<string>();
   private initial: Promise<string | null> | null = null;
   private handle: Promise<PluginListenerHandle> | null = null;
 

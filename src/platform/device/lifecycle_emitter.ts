@@ -1,27 +1,23 @@
 import type { AppLifecycleListener, AppLifecycleState } from './app_lifecycle';
+import { Listeners } from './listeners';
 
-/** Keeps the listeners and tells them of changes only. */
+/** Keeps the current state and tells the listeners of changes only. */
 export class LifecycleEmitter {
-  private readonly listeners = new Set<AppLifecycleListener>();
+  readonly #listeners = new Listeners<AppLifecycleState>();
 
   constructor(public current: AppLifecycleState) {}
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.#listeners.size;
   }
 
   add(listener: AppLifecycleListener): () => void {
-    // A wrapper per subscription, so that subscribing one function twice gives two subscriptions.
-    const entry: AppLifecycleListener = (state) => listener(state);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    return this.#listeners.add(listener);
   }
 
   move(next: AppLifecycleState): void {
     if (next === this.current) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.#listeners.tell(next);
   }
 }

@@ -1,5 +1,6 @@
 import { Steering } from '../steering';
-import { LinkListeners, type AppLinks } from './app_links';
+import type { AppLinks } from './app_links';
+import { Listeners } from './listeners';
 
 /**
  * For tests: `initialLink` is the starting link (`failWith` and `delayMs` steer asking for it),
@@ -7,7 +8,7 @@ import { LinkListeners, type AppLinks } from './app_links';
  */
 export class MemoryAppLinks extends Steering implements AppLinks {
   initialCalls = 0;
-  private readonly listeners = new LinkListeners();
+  private readonly listeners = new Listeners<string>();
 
   constructor(public initialLink: string | null = null) {
     super();
