@@ -2,11 +2,7 @@ import { createHash } from 'node:crypto';
 import { BehaviorSubject } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../../demo_backend/test_support/stand_in';
-import {
-  FakeHttpBackend,
-  makeHttpResponse,
-  type HttpClientFactory,
-} from '../../../platform/network/http_client';
+import { type HttpClientFactory } from '../../../platform/network/http_client';
 import { SharedCore } from '../../../shared_utils/base/shared_core';
 import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
 import { emptyCommonErrors, type CommonErrors } from '../../../shared_utils/commons/network/common_errors';
@@ -26,23 +22,25 @@ import { OnWebViewClosedEvent, OpenDestinationUrlEvent, OpenUrlEvent } from './u
 import { BrowserLaunchMode, WebViewLaunchMode } from './url_launch_mode';
 import { UrlBloc } from './url_bloc';
 import { ClosedUrlState, OpenedUrlState, type UrlState } from './url_state';
+import { FakeHttpBackend, makeHttpResponse } from '../../../platform/network/memory_http_client';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 
 const DESTINATION_CALL = 'pam/autologin/getdestinationurl';
 
 /** The holder over the session fixture, its destinations answered at `origin` through `factory`. */
 function makeUrlBloc(origin: string, factory?: HttpClientFactory) {
   const auth = makeAuthentication();
-  const networkModule = new NetworkModule(
-    new SharedPref(new MemoryKeyValueStore()),
-    EnvironmentOptions.forBrand(null, origin),
-    new SessionInterceptor(auth.authModel),
-    { httpClientFactory: factory },
-  );
-  const repository = new ConfigurationRepository(
-    new ConfigurationApi(networkModule, SharedCore.instance),
-    auth.errorLogger,
-    new BehaviorSubject<CommonErrors>(emptyCommonErrors()),
-  );
+  const networkModule = new NetworkModule({
+    sharedPref: new SharedPref(new MemoryKeyValueStore()),
+    environmentOptions: EnvironmentOptions.forBrand({ origin }),
+    interceptor: new SessionInterceptor(auth.authModel),
+    httpClientFactory: factory,
+  });
+  const repository = new ConfigurationRepository({
+    configurationApi: new ConfigurationApi(networkModule, SharedCore.instance),
+    errorLogger: auth.errorLogger,
+    commonErrors: new BehaviorSubject<CommonErrors>(emptyCommonErrors()),
+  });
   auth.locator.register(ConfigurationRepository, repository).register(AuthenticationBloc, auth.bloc);
   const bloc = UrlBloc.of(auth.locator);
   const states: UrlState[] = [];
