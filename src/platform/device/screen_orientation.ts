@@ -33,16 +33,6 @@ export class BrowserScreenOrientation implements ScreenOrientation {
   }
 }
 
-/** For tests: records every change. */
-export class MemoryScreenOrientation implements ScreenOrientation {
-  readonly changes: (readonly Orientation[])[] = [];
-
-  setPreferredOrientations(orientations: readonly Orientation[]): Promise<void> {
-    this.changes.push([...orientations]);
-    return Promise.resolve();
-  }
-}
-
 export function createScreenOrientation(): ScreenOrientation {
   return new BrowserScreenOrientation();
 }

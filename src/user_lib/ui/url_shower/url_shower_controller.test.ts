@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryScreenOrientation } from '../../../platform/device/screen_orientation';
 import { MemoryPhotoGallery } from '../../../platform/gallery/memory_photo_gallery';
 import { MemoryRuntimePermissions } from '../../../platform/permissions/memory_runtime_permissions';
 import type { PermissionStatus } from '../../../platform/permissions/runtime_permissions';
@@ -11,6 +10,7 @@ import {
 import { UrlShowerController, type DownloadOutcome } from './url_shower_controller';
 import type { UrlShowerFacilities } from './url_shower_services';
 import { FakeClock } from '../../../platform/memory_clock';
+import { MemoryScreenOrientation } from '../../../platform/device/memory_screen_orientation';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]);
 
