@@ -11,7 +11,6 @@ import { ConfigurationRepository } from '../../../shared_utils/configuration/con
 import { ConfigurationApi } from '../../../shared_utils/configuration/network/configuration_api';
 import { Destination } from '../../../shared_utils/models/destination';
 import { EnvironmentOptions } from '../../../shared_utils/models/environment_options';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
 import { Credentials } from '../../core/authentication/credentials';
 import { SessionInterceptor } from '../../core/test_support/account_fixture';
 import { gate, makeAuthentication, settle } from '../authentication/test_support/authentication_fixture';

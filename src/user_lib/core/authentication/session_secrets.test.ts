@@ -1,6 +1,9 @@
 import { format, inspect } from 'node:util';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { initSharedCore } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  resetProcessSettings,
+  setUpProcessSettings,
+} from '../../../shared_utils/test_support/process_settings';
 import { AuthDeepLinkModel } from '../../../shared_utils/deep_link/models/auth_deep_link_model';
 import { Destination } from '../../../shared_utils/models/destination';
 import { LoginEvent, LoginWithTokenEvent } from '../../bloc/authentication/authentication_event';
@@ -12,7 +15,8 @@ import { LoginRequest, LoginWithTokenRequest } from './login_request';
 import { LoginResponse } from './login_response';
 import { PostLoginRequiredActionException } from './post_login_required_action_exception';
 
-beforeEach(() => initSharedCore());
+beforeEach(() => void setUpProcessSettings());
+afterEach(() => resetProcessSettings());
 
 const TOKEN = 'secret-session-token';
 const SIGNATURE = 'secret-link-signature';
@@ -67,7 +71,11 @@ describe('secrets of the session', () => {
           onDone: () => undefined,
         }),
     ],
-    ['the handed-over session', () => new AuthDeepLinkModel(TOKEN, SIGNATURE, 1, 28, 7)],
+    [
+      'the handed-over session',
+      () =>
+        new AuthDeepLinkModel({ token: TOKEN, signature: SIGNATURE, vertical: 1, channelId: 28, userId: 7 }),
+    ],
     [
       'the token-login request',
       () => new LoginWithTokenRequest({ token: TOKEN, signature: SIGNATURE, vertical: 1 }),
@@ -96,7 +104,13 @@ describe('secrets of the session', () => {
     expect(requiredAction().authToken).toBe(TOKEN);
     expect(credentials().authToken).toBe(TOKEN);
     expect(new LoginEvent({ username: 'mario', password: PASSWORD }).password).toBe(PASSWORD);
-    const link = new AuthDeepLinkModel(TOKEN, SIGNATURE, 1, 28, 7);
+    const link = new AuthDeepLinkModel({
+      token: TOKEN,
+      signature: SIGNATURE,
+      vertical: 1,
+      channelId: 28,
+      userId: 7,
+    });
     expect([link.token, link.signature]).toEqual([TOKEN, SIGNATURE]);
     expect(AuthDeepLinkModel.fromJson(link.toJson()).equals(link)).toBe(true);
     expect(credentials().equals(credentials())).toBe(true);
