@@ -147,7 +147,6 @@ describe.each<[string, () => { client: HttpClient; base: string }]>([
 });
 
 describe('FetchHttpClient', () => {
-
   it.each([
     ['a body that never ends', '/endless'],
     ['a declared length above the limit', '/declared'],
