@@ -20,7 +20,6 @@ import { LogLevel } from '../commons/logger/log_level';
 import { LogMessage } from '../commons/logger/log_message';
 import type { LogLineSources } from '../commons/logger/log_line_sources';
 import { SharedPref } from '../commons/models/shared_pref';
-import { initSharedCoreAt } from '../commons/logger/test_support/logger_fixture';
 import type { BaseInterceptor } from '../commons/network/base_interceptor';
 import type { BaseRequest } from '../commons/network/base_request';
 import { emptyCommonErrors, type CommonErrors } from '../commons/network/common_errors';

@@ -32,6 +32,16 @@ export function resetProcessSettings(): void {
   SetOnceSetting.resetAll();
 }
 
+/** `setUpProcessSettings` with the back end and the static-content repository of a stand-in at `origin`. */
+export function setUpProcessSettingsAt(origin: string): SharedCore {
+  return setUpProcessSettings({
+    sharedCore: {
+      repoPaths: RepoPaths.forBrand(origin),
+      environmentOptions: EnvironmentOptions.forBrand({ origin }),
+    },
+  });
+}
+
 export interface ProcessSettingsOptions {
   /** Changes to this app's settings. */
   readonly sharedCore?: Partial<SharedCoreSettings>;

@@ -178,6 +178,7 @@ describe('the catalogue', () => {
       api,
       promoRepository: fixture.promoRepository,
       logger: fixture.logger,
+      device: { isTablet: false },
     });
     expect(
       await rejection(
@@ -412,7 +413,7 @@ describe('a game session', () => {
       }),
     );
     expect(error).toBeInstanceOf(GenericApiException);
-    expect(error).toMatchObject({ resultCode: 21, message: 'Utente non abilitato al gioco' });
+    expect(error).toMatchObject({ resultCode: 21, serverMessage: 'Utente non abilitato al gioco' });
     await vi.waitFor(() => expect(infoLines().map((line) => line.message)).toEqual(['StartGame']));
   });
 
@@ -487,7 +488,7 @@ describe('favourites', () => {
     scenario('games/Configuration/RemoveFavoriteGame', { resultCode: 4, message: 'Non rimosso' });
     expect(await rejection(fixture.repository.removeFavourite(game))).toMatchObject({
       resultCode: 4,
-      message: 'Non rimosso',
+      serverMessage: 'Non rimosso',
     });
   });
 });

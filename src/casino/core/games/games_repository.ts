@@ -4,6 +4,7 @@ import type { CategoryDataModel } from '../../../promo_lib/core/promotions/categ
 import type { Label } from '../../../promo_lib/core/promotions/label';
 import { omitSecrets } from '../../../shared_utils/commons/json/secret_mask';
 import type { Logger } from '../../../shared_utils/commons/logger/logger';
+import { SharedCore } from '../../../shared_utils/base/shared_core';
 import { BaseRepository } from '../../../shared_utils/commons/network/base_repository';
 import type { CommonErrors } from '../../../shared_utils/commons/network/common_errors';
 import { Status } from '../../../shared_utils/models/load_status';
@@ -60,6 +61,8 @@ export interface GamesRepositoryOptions {
   /** The common-errors stream of the app; none gives an empty table. */
   readonly commonErrors?: Observable<CommonErrors> | null;
   readonly logger: GamesLogger;
+  /** The device, whose kind picks the regulator's channel code ("tag") of each request. */
+  readonly device: { readonly isTablet: boolean };
 }
 
 export interface LoadGamesOptions {
@@ -113,12 +116,19 @@ export class GamesRepository extends BaseRepository {
   private readonly api: GamesApi;
   private readonly promoRepository: CategoryDataSource;
   private readonly logger: GamesLogger;
+  private readonly device: { readonly isTablet: boolean };
 
-  constructor({ api, promoRepository, commonErrors = null, logger }: GamesRepositoryOptions) {
+  constructor({ api, promoRepository, commonErrors = null, logger, device }: GamesRepositoryOptions) {
     super(commonErrors);
     this.api = api;
     this.promoRepository = promoRepository;
     this.logger = logger;
+    this.device = device;
+  }
+
+  /** The regulator's channel code: the app channel's tablet code on a tablet, its phone code otherwise, read now. */
+  private get tagAams(): number {
+    return SharedCore.appChannel.aamsId(this.device);
   }
 
   /** The labels and tags: a new listener receives the current value first. */
@@ -216,7 +226,9 @@ export class GamesRepository extends BaseRepository {
 
   /** The logged-in player's balances for a game; the answer is logged before its code is checked. */
   async loadGameSession(gameId: number): Promise<GameSession> {
-    const response = await this.api.loadGameSession(new LoadGameSessionRequest({ idGame: gameId }));
+    const response = await this.api.loadGameSession(
+      new LoadGameSessionRequest({ idGame: gameId, tagAams: this.tagAams }),
+    );
     void this.logger.logInfoJson('LoadGame', response.toJson());
     return new LoadGameSessionConverter(this.commonErrorsMap).convert(response);
   }
@@ -231,6 +243,7 @@ export class GamesRepository extends BaseRepository {
       partnerGameLaunchId: options.partnerGameLaunchId,
       sessionMode: options.sessionMode.id,
       amount: options.amount,
+      tagAams: this.tagAams,
     });
     const response = await this.api.startGame(request);
     void this.logger.logInfoJson(
@@ -250,6 +263,7 @@ export class GamesRepository extends BaseRepository {
       partnerGameLaunchId,
       sessionMode: SessionMode.Demo.id,
       amount: 0,
+      tagAams: this.tagAams,
       userId: 0,
     });
     const response = await this.api.startGame(request);
@@ -265,6 +279,7 @@ export class GamesRepository extends BaseRepository {
       idGame: endedGame.id,
       aamsSessionCode: endedGame.aamsSessionCode,
       isPrepaidTicket: endedGame.isPrepaidTicket,
+      tagAams: this.tagAams,
       sessionTokenPartner: endedGame.sessionTokenPartner,
     });
     const response = await this.api.endGame(request);

@@ -132,7 +132,7 @@ export class GetGameDetailConverter extends BaseConverter {
     const infos: ItemKeyValue[] = [];
     for (const info of game.infosDetailGames ?? []) {
       if (info !== null && info.key !== null && info.value !== null) {
-        infos.push(new ItemKeyValue(info.key, info.value));
+        infos.push(new ItemKeyValue({ key: info.key, value: info.value }));
       }
     }
     return new GameDetail({

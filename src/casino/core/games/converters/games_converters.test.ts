@@ -196,14 +196,14 @@ describe('the result-code check before every conversion', () => {
     (_call, run) => {
       expect(() => run(13, errors)).toThrow(SessionExpiredException);
       expect(() => run(0, errors)).toThrow(
-        expect.objectContaining({ resultCode: 0, message: 'Servizio sospeso' }),
+        expect.objectContaining({ resultCode: 0, serverMessage: 'Servizio sospeso' }),
       );
       expect(() => run(21, errors)).toThrow(
-        expect.objectContaining({ message: 'Utente non abilitato al gioco' }),
+        expect.objectContaining({ serverMessage: 'Utente non abilitato al gioco' }),
       );
       expect(() => run(5, new Map())).toThrow(GenericApiException);
       expect(() => run(5, new Map())).toThrow(
-        expect.objectContaining({ resultCode: 5, message: 'Dal server', messageAlias: MAGenericError }),
+        expect.objectContaining({ resultCode: 5, serverMessage: 'Dal server', messageAlias: MAGenericError }),
       );
     },
   );
@@ -264,7 +264,7 @@ describe('the detail, session, start and history conversions', () => {
       ],
     });
     expect(result.gallery).toEqual([new GameGalleryItem('v.mp4', true), new GameGalleryItem('a.svg', false)]);
-    expect(result.infos).toEqual([new ItemKeyValue('Linee', '20')]);
+    expect(result.infos).toEqual([new ItemKeyValue({ key: 'Linee', value: '20' })]);
     expect(detail({ GalleryDetailGames: null, InfosDetailGames: null })).toMatchObject({
       gallery: [],
       infos: [],

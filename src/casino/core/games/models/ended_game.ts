@@ -3,15 +3,14 @@ import * as wire from '../../../../shared_utils/commons/json/wire_fields';
 import { RecordShape, type FieldsOf } from '../../../../shared_utils/commons/json/wire_record';
 
 // The stored form is written only by the app, so "id" must be a whole number, not merely a number.
-const wholeId = wire.custom(
-  'id',
-  (json, key) => {
+const wholeId = wire.custom('id', {
+  read: (json, key) => {
     const value = readNum(json, key);
     if (!Number.isInteger(value)) throw new TypeError(`"${key}": expected an integer, got ${value}`);
     return value;
   },
-  (value: number) => value,
-);
+  write: (value: number) => value,
+});
 
 /** The stored form of an end-game record, in this key order. */
 const endedGameShape = new RecordShape('EndedGame', {
@@ -54,6 +53,6 @@ export class EndedGame implements EndedGameFields {
   }
 
   toString(): string {
-    return `EndedGame ${JSON.stringify(endedGameShape.masked(this.toJson()))}`;
+    return `EndedGame ${JSON.stringify(endedGameShape.writeMasked(endedGameShape.pick(this)))}`;
   }
 }

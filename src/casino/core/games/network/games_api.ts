@@ -35,7 +35,7 @@ import {
  * "/", the prefix ("" in production, "staging_" elsewhere) and "vip_categories.json".
  */
 export function vipCategoriesUrl(repoBaseUrl: string, shortCode: string, prefix: string): string {
-  return joinUrl(repoBaseUrl, `casino/${shortCode}/${prefix}vip_categories.json`);
+  return joinUrl({ base: repoBaseUrl, path: `casino/${shortCode}/${prefix}vip_categories.json` });
 }
 
 /**

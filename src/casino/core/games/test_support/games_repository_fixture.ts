@@ -1,14 +1,14 @@
 import { BehaviorSubject } from 'rxjs';
-import { MemoryDeviceInfo } from '../../../../platform/device/device_info';
+import { MemoryDeviceInfo } from '../../../../platform/device/memory_device_info';
 import { sha256Hex } from '../../../../platform/crypto/sha256';
-import { MemoryKeyValueStore } from '../../../../platform/storage/key_value_store';
+import { MemoryKeyValueStore } from '../../../../platform/storage/memory_key_value_store';
 import { CategoryDataModel } from '../../../../promo_lib/core/promotions/category_data_model';
 import { Logger } from '../../../../shared_utils/commons/logger/logger';
 import {
   FakeLogUploader,
-  initSharedCoreAt,
   makeErrorLogger,
 } from '../../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettingsAt } from '../../../../shared_utils/test_support/process_settings';
 import { SharedPref } from '../../../../shared_utils/commons/models/shared_pref';
 import { emptyCommonErrors, type CommonErrors } from '../../../../shared_utils/commons/network/common_errors';
 import { NetworkModule } from '../../../../shared_utils/commons/network/network_module';
@@ -27,15 +27,14 @@ import { GamesApi } from '../network/games_api';
  * logger whose uploads are recorded.
  */
 export function makeGamesRepository(origin: string) {
-  initSharedCoreAt(origin);
+  setUpProcessSettingsAt(origin);
   const device = new MemoryDeviceInfo();
-  DeviceUtils.setInstance(new DeviceUtils(device));
   const authModel = new AuthModel();
-  const networkModule = new NetworkModule(
-    new SharedPref(new MemoryKeyValueStore()),
-    EnvironmentOptions.forBrand(null, origin),
-    new Interceptor(authModel, Flavor.tavrino),
-  );
+  const networkModule = new NetworkModule({
+    sharedPref: new SharedPref(new MemoryKeyValueStore()),
+    environmentOptions: EnvironmentOptions.forBrand({ origin }),
+    interceptor: new Interceptor(authModel, Flavor.tavrino),
+  });
   const uploader = new FakeLogUploader();
   const { errorLogger } = makeErrorLogger();
   const commonErrors = new BehaviorSubject<CommonErrors>(emptyCommonErrors());
@@ -47,6 +46,7 @@ export function makeGamesRepository(origin: string) {
     promoRepository,
     commonErrors,
     logger,
+    device: new DeviceUtils(device),
   });
   return {
     repository,

@@ -111,7 +111,7 @@ export class GameDTO extends WireRecord(
     galleryDetailGames: wire.optList('GalleryDetailGames', nullableGallery),
     infosDetailGames: wire.optList('InfosDetailGames', nullableInfo),
     bannersDetailGames: wire.optList('BannersDetailGames', nullableBanner),
-    openType: wire.custom('OpenType', readOpenType, (type: GameFooterType) => type.value),
+    openType: wire.custom('OpenType', { read: readOpenType, write: (type: GameFooterType) => type.value }),
     hasIosBundle: wire.flag('HasIosBundle'),
     /** In cents. */
     jackpot: wire.optInt('Jackpot'),

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { initSharedCore } from '../../../../../shared_utils/commons/logger/test_support/logger_fixture';
+import {
+  resetProcessSettings,
+  setUpProcessSettings,
+} from '../../../../../shared_utils/test_support/process_settings';
+import { SharedCore } from '../../../../../shared_utils/base/shared_core';
 import type { JsonObject, JsonValue } from '../../../../../shared_utils/commons/json/json_reader';
 import { DeviceUtils } from '../../../../../shared_utils/utils/device/device_utils';
-import { MemoryDeviceInfo } from '../../../../../platform/device/device_info';
+import { MemoryDeviceInfo } from '../../../../../platform/device/memory_device_info';
 import { GameFooterType } from '../../models/game_footer_type';
 import { gameJson, MALFORMED_GAME_JSON } from '../../test_support/games_fixtures';
 import { GameDTO } from './game_dto';
@@ -293,13 +297,15 @@ describe('the games requests', () => {
     device.size = kind === 'tablet' ? { width: 1280, height: 600 } : { width: 390, height: 844 };
   };
 
+  // What the repository writes as "tag": the channel's code for the device as it is at that moment.
+  const tagAams = () => SharedCore.appChannel.aamsId(new DeviceUtils(device));
+
   beforeEach(() => {
-    initSharedCore();
+    setUpProcessSettings();
     turnInto('phone');
-    DeviceUtils.setInstance(new DeviceUtils(device));
   });
 
-  afterEach(() => DeviceUtils.setInstance(null));
+  afterEach(() => resetProcessSettings());
 
   it('write the base keys, then their own in order', () => {
     expect(new GetGamesRequest({ vertical: 3, simplified: true }).toJson()).toEqual({
@@ -334,7 +340,13 @@ describe('the games requests', () => {
 
   it('tag the session calls with the phone or tablet code of the moment they are made', () => {
     const start = () =>
-      new StartGameRequest({ idGame: 1, partnerGameLaunchId: 'm1', sessionMode: 0, amount: 250 }).toJson();
+      new StartGameRequest({
+        idGame: 1,
+        partnerGameLaunchId: 'm1',
+        sessionMode: 0,
+        amount: 250,
+        tagAams: tagAams(),
+      }).toJson();
     expect(start()).toMatchObject({ tag: 40, providerNickname: null, UserId: null });
     expect(Object.keys(start()).slice(5)).toEqual([
       'idGame',
@@ -346,13 +358,14 @@ describe('the games requests', () => {
     ]);
     turnInto('tablet');
     expect(start()).toMatchObject({ tag: 50, providerNickname: null });
-    expect(new LoadGameSessionRequest({ idGame: 1 }).toJson().tag).toBe(50);
+    expect(new LoadGameSessionRequest({ idGame: 1, tagAams: tagAams() }).toJson().tag).toBe(50);
     turnInto('phone');
     expect(
       new EndGameRequest({
         idGame: 1,
         aamsSessionCode: null,
         isPrepaidTicket: false,
+        tagAams: tagAams(),
         sessionTokenPartner: null,
       }).toJson().tag,
     ).toBe(40);
@@ -364,6 +377,7 @@ describe('the games requests', () => {
       partnerGameLaunchId: 'm1',
       sessionMode: 2,
       amount: 0,
+      tagAams: 40,
       userId: 0,
     });
     expect(demo.toJson()).toMatchObject({ UserId: 0, IdUtente: 0, IdUser: 0, AuthToken: null });
@@ -384,6 +398,7 @@ describe('the games requests', () => {
       idGame: 1,
       aamsSessionCode: 'S1',
       isPrepaidTicket: false,
+      tagAams: 40,
       sessionTokenPartner: 'partner-secret',
     });
     expect(request.toJson().sessionTokenPartner).toBe('partner-secret');

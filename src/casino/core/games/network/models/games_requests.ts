@@ -1,18 +1,9 @@
-import { SharedCore } from '../../../../../shared_utils/base/shared_core';
 import * as wire from '../../../../../shared_utils/commons/json/wire_fields';
 import { RecordShape, type FieldsOf } from '../../../../../shared_utils/commons/json/wire_record';
 import { RequestRecord } from '../../../../../shared_utils/commons/network/base_request';
 
 // The request bodies of the games calls. Each opens with the base keys of every request, which the
 // request interceptor fills with the session; the keys below follow in this order.
-
-/**
- * The regulator's channel code of the device ("tag"): the app channel's tablet code on a tablet,
- * its phone code otherwise, read when the request is made.
- */
-export function deviceAamsTag(): number {
-  return SharedCore.appChannel.aamsId;
-}
 
 /** "games/Configuration/GetGames": the games of one vertical. */
 export class GetGamesRequest extends RequestRecord(
@@ -84,11 +75,11 @@ const startGameShape = new RecordShape('StartGameRequest', {
 /** "games/Session/StartGame". Only this request may carry ids of its own (0 for a demo). */
 export class StartGameRequest extends RequestRecord(startGameShape) {
   constructor(
-    fields: Omit<FieldsOf<typeof startGameShape.table>, 'tagAams' | 'providerNickname'> & {
+    fields: Omit<FieldsOf<typeof startGameShape.table>, 'providerNickname'> & {
       readonly userId?: number | null;
     },
   ) {
-    super({ ...fields, tagAams: deviceAamsTag(), providerNickname: null });
+    super({ ...fields, providerNickname: null });
   }
 }
 
@@ -98,11 +89,7 @@ const loadGameSessionShape = new RecordShape('LoadGameSessionRequest', {
 });
 
 /** "games/Session/LoadGame": the player's balances for a game. */
-export class LoadGameSessionRequest extends RequestRecord(loadGameSessionShape) {
-  constructor(fields: Omit<FieldsOf<typeof loadGameSessionShape.table>, 'tagAams'>) {
-    super({ ...fields, tagAams: deviceAamsTag() });
-  }
-}
+export class LoadGameSessionRequest extends RequestRecord(loadGameSessionShape) {}
 
 const endGameShape = new RecordShape('EndGameRequest', {
   /** The game whose session ends. */
@@ -116,11 +103,7 @@ const endGameShape = new RecordShape('EndGameRequest', {
 });
 
 /** "games/Session/EndGame". */
-export class EndGameRequest extends RequestRecord(endGameShape) {
-  constructor(fields: Omit<FieldsOf<typeof endGameShape.table>, 'tagAams'>) {
-    super({ ...fields, tagAams: deviceAamsTag() });
-  }
-}
+export class EndGameRequest extends RequestRecord(endGameShape) {}
 
 /** "games/Session/GetUrlHistorySession": the address of a game's history page. */
 export class HistorySessionRequest extends RequestRecord(
