@@ -106,6 +106,12 @@ function expired(): Record<string, unknown> {
   return { ResultCode: SESSION_EXPIRED_RESULT_CODE, Message: 'Sessione scaduta' };
 }
 
+/** The balances of an account as the login gives them, in cents; null for an unknown username. */
+export function accountBalance(context: RouteContext, username: string): Record<string, number> | null {
+  const account = findAccount(context, username);
+  return account ? balanceOf(account) : null;
+}
+
 function balanceOf(account: SampleAccount): Record<string, number> {
   return {
     Saldo: account.saldo,
@@ -238,15 +244,6 @@ export const accountRoutes: RouteModule = {
         if (!session) return expired();
         state.sessions.delete(session.token);
         return { ResultCode: 0, Message: null };
-      }),
-    );
-
-    app.post('/pam/cashier/getbalanceheader', (request, reply) =>
-      control.answer(request, reply, () => {
-        const session = accountSession(context, request);
-        const account = session ? findAccount(context, session.username) : undefined;
-        if (!account) return expired();
-        return { ResultCode: 0, Message: null, ...balanceOf(account) };
       }),
     );
 

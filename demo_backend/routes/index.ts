@@ -1,5 +1,6 @@
 import type { RouteModule } from './context.ts';
 import { accountRoutes } from './account.ts';
+import { cashierRoutes } from './cashier.ts';
 import { configurationRoutes } from './configuration.ts';
 import { echoRoutes } from './echo.ts';
 import { gamesRoutes } from './games.ts';
@@ -11,6 +12,7 @@ export const routeModules: RouteModule[] = [
   echoRoutes,
   configurationRoutes,
   accountRoutes,
+  cashierRoutes,
   promotionsRoutes,
   operatorPageRoutes,
   gamesRoutes,
