@@ -84,7 +84,7 @@ describe.each([
 ] as const)('the %s biometric prompt', (_name, make) => {
   async function enrolled(): Promise<Subject> {
     const subject = make();
-    expect(await subject.prompt.enrol(REQUEST)).toBe(true);
+    expect(await subject.prompt.enrol()).toBe(true);
     return subject;
   }
 
@@ -158,7 +158,7 @@ describe('the Capacitor plugin prompt', () => {
 describe('the WebAuthn prompt', () => {
   it('registers one credential of this app on the platform authenticator, verifying the user', async () => {
     const subject = webAuthnSubject();
-    await subject.prompt.enrol(REQUEST);
+    await subject.prompt.enrol();
 
     const [options] = subject.authenticator.created;
     expect(options?.authenticatorSelection).toMatchObject({
@@ -171,7 +171,7 @@ describe('the WebAuthn prompt', () => {
 
   it('asks for that credential with user verification required', async () => {
     const subject = webAuthnSubject();
-    await subject.prompt.enrol(REQUEST);
+    await subject.prompt.enrol();
     await subject.prompt.authenticate(REQUEST);
 
     const [options] = subject.authenticator.asked;
@@ -194,7 +194,7 @@ describe('the WebAuthn prompt', () => {
     ['is for another credential', { rawId: new Uint8Array([9, 9, 9]) }],
   ])('does not count an answer that %s', async (_case, tamper) => {
     const subject = webAuthnSubject();
-    await subject.prompt.enrol(REQUEST);
+    await subject.prompt.enrol();
     subject.authenticator.tamper = tamper;
     expect(await subject.prompt.authenticate(REQUEST)).toBe(false);
   });
@@ -203,13 +203,13 @@ describe('the WebAuthn prompt', () => {
     const subject = webAuthnSubject();
     subject.authenticator.secure = false;
     expect(await subject.prompt.isDeviceSupported()).toBe(false);
-    await expect(subject.prompt.enrol(REQUEST)).rejects.toBeInstanceOf(BiometricPlatformError);
+    await expect(subject.prompt.enrol()).rejects.toBeInstanceOf(BiometricPlatformError);
     expect(subject.authenticator.created).toEqual([]);
   });
 
   it('shows one prompt at a time', async () => {
     const subject = webAuthnSubject();
-    await subject.prompt.enrol(REQUEST);
+    await subject.prompt.enrol();
     const release = subject.authenticator.hold();
     const first = subject.prompt.authenticate(REQUEST);
     await expect(subject.prompt.authenticate(REQUEST)).rejects.toMatchObject({ code: 'alreadyInProgress' });

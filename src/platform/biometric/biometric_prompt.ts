@@ -82,7 +82,7 @@ export interface BiometricPrompt {
    * of the app (the device) it answers true at once; in the browser it registers a credential of
    * this app with the platform authenticator, which asks the user to verify.
    */
-  enrol(request: BiometricAuthRequest): Promise<boolean>;
+  enrol(): Promise<boolean>;
   /** Runs the prompt: true when the user was recognised, false when cancelled or not recognised. */
   authenticate(request: BiometricAuthRequest): Promise<boolean>;
 }

@@ -30,7 +30,7 @@ export function createBiometricPrompt(settings: BiometricPromptSettings): Biomet
   };
   return {
     isDeviceSupported: async () => (await load()).isDeviceSupported(),
-    enrol: async (request: BiometricAuthRequest) => (await load()).enrol(request),
+    enrol: async () => (await load()).enrol(),
     authenticate: async (request: BiometricAuthRequest) => (await load()).authenticate(request),
   };
 }

@@ -55,8 +55,8 @@ export class MemoryBiometricPrompt implements BiometricPrompt {
     return answer(this.supported);
   }
 
-  async enrol(request: BiometricAuthRequest): Promise<boolean> {
-    this.calls.push({ op: 'enrol', request });
+  async enrol(): Promise<boolean> {
+    this.calls.push({ op: 'enrol' });
     await this.#held;
     return answer(this.enrolled);
   }

@@ -5,3 +5,6 @@ export class OverwriteCredentialsDialogType extends DialogType {}
 
 /** Offers the login form: a biometric login found no stored credentials. */
 export class ManualLoginDialogType extends DialogType {}
+
+/** Offers to switch biometric login on after a manual login. */
+export class EnableBiometricDialogType extends DialogType {}

@@ -6,7 +6,11 @@ export {
   type AuthenticationBlocOptions,
   type AuthenticationCollaborators,
 } from './authentication_bloc';
-export { ManualLoginDialogType, OverwriteCredentialsDialogType } from './authentication_dialog_types';
+export {
+  EnableBiometricDialogType,
+  ManualLoginDialogType,
+  OverwriteCredentialsDialogType,
+} from './authentication_dialog_types';
 export {
   AppPausedEvent,
   AppResumedEvent,
