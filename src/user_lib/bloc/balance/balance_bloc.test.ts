@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShowToastFromAliasEvent } from '../../../core_ui/toast/bloc';
 import { resetGlobalBlocErrorHandler, setGlobalBlocErrorHandler } from '../../../platform/bloc';
 import { UserBalance } from '../../core/models/user_balance';
-import { LoginEvent, LogoutEvent } from '../authentication/authentication_event';
+import { LoginEvent, LogoutEvent, SessionExpiredEvent } from '../authentication/authentication_event';
 import { UnauthenticatedState } from '../authentication/authentication_state';
 import { gate, loginJson, settle } from '../authentication/test_support/authentication_fixture';
 import { makeFeatureHolders, type FeatureHolderFixture } from '../test_support/feature_holder_fixture';
@@ -75,7 +75,7 @@ function toastColours(): number[] {
   return vi
     .mocked(f.toastBloc.add)
     .mock.calls.flatMap(([event]) =>
-      event instanceof ShowToastFromAliasEvent ? [event.backgroundColor] : [],
+      event instanceof ShowToastFromAliasEvent ? [event.toastBackgroundColor] : [],
     );
 }
 
@@ -193,18 +193,16 @@ describe('BalanceBloc', () => {
 });
 
 describe('BalanceBloc, an answer that comes late', () => {
-  it.each(
-    [
-      ['a logout', (fixture: FeatureHolderFixture) => fixture.bloc.add(new LogoutEvent())],
-      ['an expiry', (fixture: FeatureHolderFixture) => fixture.bloc.add(new (class {})() as never)],
-    ].slice(0, 1),
-  )('is dropped after %s: the guest sees no balance and no toast', async (_case, end) => {
+  it.each([
+    ['a logout', new LogoutEvent()],
+    ['an expiry', new SessionExpiredEvent()],
+  ])('is dropped after %s: the guest sees no balance and no toast', async (_case, ending) => {
     await logIn();
     const answer = gate();
     f.backend.answer(BALANCE, { json: balanceJson(99_999), wait: answer.promise });
     bloc.add(new RefreshBalanceEvent(true));
     await settle();
-    end(f);
+    f.bloc.add(ending);
     await settle();
     answer.open();
     await settle();
