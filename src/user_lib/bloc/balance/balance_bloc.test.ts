@@ -58,7 +58,7 @@ afterEach(async () => {
 });
 
 async function logIn(username = 'mario.rossi'): Promise<BalanceLoadedState> {
-  f.bloc.add(new LoginEvent(username, 'segreta'));
+  f.bloc.add(new LoginEvent({ username: username, password: 'segreta' }));
   await settle();
   expect(bloc.state).toBeInstanceOf(BalanceLoadedState);
   states.length = 0;
@@ -81,7 +81,7 @@ function toastColours(): number[] {
 
 describe('BalanceBloc', () => {
   it("takes the login's balance, shown and not updating", async () => {
-    f.bloc.add(new LoginEvent('mario.rossi', 'segreta'));
+    f.bloc.add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' }));
     await settle();
     expect(states).toHaveLength(1);
     expect(bloc.state).toEqual(
@@ -174,7 +174,7 @@ describe('BalanceBloc', () => {
     expect((bloc.state as BalanceLoadedState).amountsRedacted).toBe(true);
 
     f.backend.answer('pam/account/login', { json: loginJson({ Saldo: 500, AuthToken: 'session-token-2' }) });
-    f.bloc.add(new LoginEvent('luigi.verdi', 'segreta'));
+    f.bloc.add(new LoginEvent({ username: 'luigi.verdi', password: 'segreta' }));
     await settle();
     expect(bloc.state).toMatchObject({ amountsRedacted: true, userBalance: { saldo: 5 } });
 
@@ -220,7 +220,7 @@ describe('BalanceBloc, an answer that comes late', () => {
     bloc.add(new RefreshBalanceEvent(true));
     await settle();
     f.backend.answer('pam/account/login', { json: loginJson({ Saldo: 500, AuthToken: 'session-token-2' }) });
-    f.bloc.add(new LoginEvent('luigi.verdi', 'segreta'));
+    f.bloc.add(new LoginEvent({ username: 'luigi.verdi', password: 'segreta' }));
     await settle();
     answer.open();
     await settle();

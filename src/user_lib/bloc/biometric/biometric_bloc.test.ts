@@ -62,7 +62,7 @@ async function signIn(): Promise<void> {
 }
 
 async function manualLogin(password = 'segreta'): Promise<void> {
-  f.bloc.add(new LoginEvent('mario.rossi', password));
+  f.bloc.add(new LoginEvent({ username: 'mario.rossi', password: password }));
   await settle();
   expect(f.bloc.state).toBeInstanceOf(AuthenticatedState);
   bloc.add(new BiometricManualLoginCompletedEvent());

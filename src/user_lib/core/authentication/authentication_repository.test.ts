@@ -1,6 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoBalanceDrift } from '../../../../demo_backend/sample_data/cashier';
 import { REQUIRED_ACTION_ACCOUNTS } from '../../../../demo_backend/sample_data/account';
 import {
   GenericApiException,
@@ -187,7 +188,8 @@ describe('session', () => {
     const seconds = await fixture.repository.tokenExpirationInSeconds();
     expect(seconds).toBeGreaterThan(590);
     expect(seconds).toBeLessThanOrEqual(600);
-    expect((await fixture.repository.getBalance()).saldo).toBe(1250.5);
+    // The stand-in moves the demo player's balance at every balance call.
+    expect((await fixture.repository.getBalance()).saldo).toBe((125_050 + demoBalanceDrift(1)) / 100);
     await expect(fixture.repository.setFirstDeposit()).resolves.toBe(true);
   });
 

@@ -45,14 +45,14 @@ afterEach(() => standIn.server.context.control.reset());
 afterAll(() => standIn.close());
 
 async function logIn(): Promise<void> {
-  const model = await session.repository.login(
-    'demo',
-    bytesToHex(sha256(utf8ToBytes('demo1234'))),
-    null,
-    '',
-    null,
-    { 'X-AcceptConsent': 'false' },
-  );
+  const model = await session.repository.login({
+    username: 'demo',
+    password: bytesToHex(sha256(utf8ToBytes('demo1234'))),
+    claims: null,
+    blackboxIovation: '',
+    maid: null,
+    headers: { 'X-AcceptConsent': 'false' },
+  });
   session.authModel.credentials = model.credentials;
 }
 
