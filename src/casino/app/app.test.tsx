@@ -51,6 +51,10 @@ import { RememberUsernameRepository } from '../../user_lib/core/remember_usernam
 import { Interceptor } from '../core/commons/interceptor';
 import { DialogOpeners, overwriteCredentialsOpener } from './common_bloc_listeners';
 import { RoutePage } from './route_page';
+import { BalanceBloc } from '../../user_lib/bloc/balance/balance_bloc';
+import { BiometricBloc } from '../../user_lib/bloc/biometric/biometric_bloc';
+import { UserRepository } from '../../user_lib/core/user/user_repository';
+import { UrlBloc } from '../../user_lib/bloc/url/url_bloc';
 import { App } from './app';
 import { composeApp, type AppComposition } from './composition/compose_app';
 import { appRoutes, lazyRoute, showRoute, type PageModule } from './routes';
@@ -108,6 +112,9 @@ const APP_WIDE_HOLDERS = [
   // Made by the session holder's look-up, before the session holder itself is done.
   RememberUsernameBloc,
   AuthenticationBloc,
+  UrlBloc,
+  BiometricBloc,
+  BalanceBloc,
 ];
 
 describe('composeApp', () => {
@@ -125,6 +132,7 @@ describe('composeApp', () => {
       AuthenticationRepository,
       NetworkFileRepository,
       RememberUsernameRepository,
+      UserRepository,
       LocalizationsScope,
       DialogOpeners,
       ...APP_WIDE_HOLDERS,

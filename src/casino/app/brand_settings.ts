@@ -45,3 +45,7 @@ export function appLinkOrigins(
  * the in-app browser, and only they may ask for the position.
  */
 export const OWN_WEB_DOMAINS: readonly string[] = Object.freeze(['tavrino.it', 'gruppotavrino.it']);
+
+/** The names the browser's passkey prompt shows for the app and for its biometric credential. */
+export const BIOMETRIC_RELYING_PARTY_NAME = 'Tavrino';
+export const BIOMETRIC_ACCOUNT_NAME = 'Tavrino Casinò';

@@ -1,4 +1,5 @@
 import { Interceptor } from '../../core/commons/interceptor';
+import { registerAccountDialogOpeners } from '../account_dialog_openers';
 import { DialogOpeners } from '../common_bloc_listeners';
 import type { AppScope } from './app_scope';
 
@@ -9,8 +10,10 @@ export interface CasinoScopeOptions {
 
 /** The games service and the app shell: the request interceptor and the dialogs that exist. */
 export function buildCasinoScope(scope: AppScope, options: CasinoScopeOptions): void {
+  const openers = new DialogOpeners();
+  registerAccountDialogOpeners(openers);
   scope.locator
     .register(Interceptor, options.interceptor)
     // The dialogs that exist register here; requests of other kinds are ignored until theirs do.
-    .register(DialogOpeners, new DialogOpeners());
+    .register(DialogOpeners, openers);
 }

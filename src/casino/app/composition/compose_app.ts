@@ -16,6 +16,10 @@ import {
 import { PostLoginPopupCubit } from '../../../user_lib/bloc/post_login_popup/post_login_popup_cubit';
 import { AuthModel } from '../../../user_lib/core/authentication/auth_model';
 import { UrlBloc } from '../../../user_lib/bloc/url/url_bloc';
+import { BalanceBloc } from '../../../user_lib/bloc/balance/balance_bloc';
+import { BiometricBloc } from '../../../user_lib/bloc/biometric/biometric_bloc';
+import { userLocalizationsDelegate } from '../../../user_lib/localizations/user_localizations';
+import type { BiometricPrompt } from '../../../platform/biometric/biometric_prompt';
 import type { UrlShowerFacilities } from '../../../user_lib/ui/url_shower/url_shower_services';
 import type { AppUtils } from '../../../shared_utils/utils/app/app_utils';
 import { Interceptor } from '../../core/commons/interceptor';
@@ -39,6 +43,8 @@ export interface AppCompositionOptions {
   readonly appUtils?: AppUtils;
   /** Facilities of the in-app browser that replace the platform's (tests). */
   readonly urlShower?: Partial<UrlShowerFacilities>;
+  /** The system biometric prompt unless given (tests). */
+  readonly biometricPrompt?: BiometricPrompt;
 }
 
 /** The app's repositories and app-wide state holders, for lookup by type above every route. */
@@ -62,6 +68,8 @@ const HOLDERS_MADE_AT_ONCE: readonly Type<unknown>[] = [
   OverlayDialogBloc,
   AuthenticationBloc,
   UrlBloc,
+  BiometricBloc,
+  BalanceBloc,
 ];
 
 /**
@@ -75,7 +83,11 @@ export function composeApp(options: AppCompositionOptions): AppComposition {
   // The session and its interceptor come first: the network module stamps every call with them.
   const authModel = new AuthModel();
   const interceptor = new Interceptor(authModel, sharedCore.flavor);
-  const { commonErrors } = buildSharedUtilsScope(scope, { ...options, interceptor });
+  const { commonErrors } = buildSharedUtilsScope(scope, {
+    ...options,
+    interceptor,
+    localizations: [userLocalizationsDelegate],
+  });
   buildCoreUiScope(scope);
   buildUserLibScope(scope, { ...options, authModel, commonErrors, channelId: sharedCore.appChannel.id });
   buildCasinoScope(scope, { interceptor });

@@ -11,7 +11,10 @@ import { emptyCommonErrors, type CommonErrors } from '../../../shared_utils/comm
 import { NetworkModule } from '../../../shared_utils/commons/network/network_module';
 import { ConfigurationRepository } from '../../../shared_utils/configuration/configuration_repository';
 import { ConfigurationApi } from '../../../shared_utils/configuration/network/configuration_api';
-import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
+import {
+  LocalizationsScope,
+  type LocalizationsDelegate,
+} from '../../../shared_utils/localizations/localizations_scope';
 import { sharedLocalizationsDelegate } from '../../../shared_utils/localizations/shared_localizations';
 import { NetworkFileRepository } from '../../../shared_utils/network_file/network_file_repository';
 import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
@@ -28,6 +31,8 @@ export interface SharedUtilsScopeOptions {
   readonly httpClientFactory?: HttpClientFactory;
   /** The process's platform utilities unless given (tests). */
   readonly appUtils?: AppUtils;
+  /** The text tables of the other subsystems, installed beside the shared ones. */
+  readonly localizations?: readonly LocalizationsDelegate<unknown>[];
 }
 
 export interface SharedUtilsScope {
@@ -59,6 +64,9 @@ export function buildSharedUtilsScope(scope: AppScope, options: SharedUtilsScope
     .register(Logger, new Logger(errorLogger, configurationRepository))
     .register(NetworkFileRepository, new NetworkFileRepository({ httpClientFactory }))
     .register(AppUtils, options.appUtils ?? AppUtils.instance)
-    .register(LocalizationsScope, new LocalizationsScope('it', [sharedLocalizationsDelegate]));
+    .register(
+      LocalizationsScope,
+      new LocalizationsScope('it', [sharedLocalizationsDelegate, ...(options.localizations ?? [])]),
+    );
   return { commonErrors };
 }

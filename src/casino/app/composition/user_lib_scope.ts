@@ -28,7 +28,13 @@ import {
   UrlShowerServices,
   type UrlShowerFacilities,
 } from '../../../user_lib/ui/url_shower/url_shower_services';
-import { OWN_WEB_DOMAINS } from '../brand_settings';
+import { createBiometricPrompt } from '../../../platform/biometric/biometric_prompt_factory';
+import type { BiometricPrompt } from '../../../platform/biometric/biometric_prompt';
+import { BalanceBloc } from '../../../user_lib/bloc/balance/balance_bloc';
+import { BiometricBloc } from '../../../user_lib/bloc/biometric/biometric_bloc';
+import { UserApi } from '../../../user_lib/core/user/user_api';
+import { UserRepository } from '../../../user_lib/core/user/user_repository';
+import { BIOMETRIC_ACCOUNT_NAME, BIOMETRIC_RELYING_PARTY_NAME, OWN_WEB_DOMAINS } from '../brand_settings';
 import type { AppScope } from './app_scope';
 
 export interface UserLibScopeOptions {
@@ -43,6 +49,8 @@ export interface UserLibScopeOptions {
   readonly channelId: number;
   /** Facilities of the in-app browser that replace the platform's (tests). */
   readonly urlShower?: Partial<UrlShowerFacilities>;
+  /** The system biometric prompt unless given (tests). */
+  readonly biometricPrompt?: BiometricPrompt;
 }
 
 /** What the in-app browser works with: the platform's facilities, the brand's domains. */
@@ -90,6 +98,21 @@ export function buildUserLibScope(scope: AppScope, options: UserLibScopeOptions)
     .registerLazy(PostLoginPopupCubit, () => scope.keep(new PostLoginPopupCubit()))
     .registerLazy(RememberUsernameBloc, (own) => scope.keep(RememberUsernameBloc.of(own)))
     .registerLazy(AuthenticationBloc, (own) => scope.keep(AuthenticationBloc.of(own, options.authentication)))
+    .register(UserRepository, new UserRepository(new UserApi(locator.get(NetworkModule)), commonErrors))
     .registerLazy(UrlBloc, (own) => scope.keep(UrlBloc.of(own)))
+    .registerLazy(BiometricBloc, (own) =>
+      scope.keep(
+        BiometricBloc.of(
+          own,
+          options.biometricPrompt ??
+            createBiometricPrompt({
+              store: options.preferences,
+              relyingPartyName: BIOMETRIC_RELYING_PARTY_NAME,
+              accountName: BIOMETRIC_ACCOUNT_NAME,
+            }),
+        ),
+      ),
+    )
+    .registerLazy(BalanceBloc, (own) => scope.keep(BalanceBloc.of(own)))
     .register(UrlShowerServices, urlShowerServices(scope, options));
 }

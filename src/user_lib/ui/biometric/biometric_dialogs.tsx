@@ -1,9 +1,9 @@
 import type { JSX, ReactNode } from 'react';
 import { CheckboxWithLabel } from '../../../core_ui/buttons/checkbox_with_label';
 import { showFullscreenDialog, type DialogHost } from '../../../core_ui/dialog/show_dialog';
+import { useCloseDialog } from '../../../core_ui/dialog/use_close_dialog';
 import { withOpacity, type TextStyle } from '../../../core_ui/theme';
 import { useLookup } from '../../../platform/bloc';
-import { useNavigator, useOptionalRoute } from '../../../platform/navigator';
 import { BiometricBloc } from '../../bloc/biometric/biometric_bloc';
 import { BiometricNeedShowDialogEvent } from '../../bloc/biometric/biometric_event';
 import { upper, useAccountTexts } from '../use_account_texts';
@@ -20,16 +20,6 @@ export interface BiometricDialogButtons<R> {
 export interface EnableBiometricDialogOptions extends BiometricDialogButtons<never> {
   /** The style of the "do not show again" label. */
   readonly labelStyle: TextStyle;
-}
-
-/** Closes the dialog route the calling component is drawn in. */
-function useCloseDialog<R>(): (result?: R) => void {
-  const navigator = useNavigator();
-  const route = useOptionalRoute();
-  return (result) => {
-    if (route === undefined) navigator.pop(result);
-    else navigator.close(route, result);
-  };
 }
 
 /** Full screen over the primary colour, without the slide; only the buttons close it. */

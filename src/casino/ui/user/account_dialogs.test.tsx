@@ -1,0 +1,225 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayDialogBloc } from '../../../core_ui/dialog/bloc/overlay_dialog_bloc';
+import { ShowDialogEvent } from '../../../core_ui/dialog/bloc/overlay_dialog_event';
+import { MemoryBackKey } from '../../../platform/back_key';
+import { MemoryBiometricPrompt } from '../../../platform/biometric/memory_biometric_prompt';
+import type { Locator } from '../../../platform/bloc';
+import { MemoryAdvertisingIdWrapper } from '../../../platform/device/advertising_id';
+import { MemoryAppLifecycle } from '../../../platform/device/app_lifecycle';
+import { MemoryNativeHostChannel } from '../../../platform/device/native_host_channel';
+import { RouteStack } from '../../../platform/navigator';
+import { MemoryKeyValueStore, type StoredValue } from '../../../platform/storage/key_value_store';
+import { MemorySecureStore } from '../../../platform/storage/secure_store_memory';
+import { SharedCore } from '../../../shared_utils/base/shared_core';
+import {
+  initSharedCore,
+  makeErrorLogger,
+} from '../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
+import { AuthenticationBloc } from '../../../user_lib/bloc/authentication/authentication_bloc';
+import type { EnableBiometricDialogType } from '../../../user_lib/bloc/authentication/authentication_dialog_types';
+import {
+  ManualLoginDialogType,
+  OverwriteCredentialsDialogType,
+} from '../../../user_lib/bloc/authentication/authentication_dialog_types';
+import { OverwriteCredentialsEvent } from '../../../user_lib/bloc/authentication/authentication_event';
+import { AuthenticatedState } from '../../../user_lib/bloc/authentication/authentication_state';
+import { FakeAccountBackend } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
+import { BiometricBloc } from '../../../user_lib/bloc/biometric/biometric_bloc';
+import {
+  BiometricAvailableState,
+  BiometricNotSupportedState,
+} from '../../../user_lib/bloc/biometric/biometric_state';
+import { STORED_CREDENTIALS } from '../../../user_lib/bloc/test_support/feature_holder_fixture';
+import { BiometricAccessToggle } from '../../../user_lib/ui/biometric/biometric_access_toggle';
+import { App } from '../../app/app';
+import { composeApp, type AppComposition } from '../../app/composition/compose_app';
+import { RoutePage } from '../../app/route_page';
+import { startUpTheme } from '../../app/start_up_theme';
+import { signInAction } from './sign_in_action';
+
+const ACTIVE = 'biometric.active.key';
+const NEED_SHOW = 'biometric.need.show.enable.dialog.key';
+
+let backend: FakeAccountBackend;
+let composition: AppComposition;
+let locator: Locator;
+let prompt: MemoryBiometricPrompt;
+let preferences: MemoryKeyValueStore;
+let backKey: MemoryBackKey;
+
+function setUp(
+  options: { preferences?: Record<string, StoredValue>; secure?: Record<string, string> } = {},
+  page = <p>pagina</p>,
+) {
+  initSharedCore();
+  backend = new FakeAccountBackend();
+  backend.answer('pam/cashier/getbalanceheader', {
+    json: { ResultCode: 0, Message: null, Saldo: 1, SaldoPrelevabile: 1 },
+  });
+  const channel = new MemoryNativeHostChannel(['blackbox-1']);
+  const appUtils = new AppUtils({ openMainChannel: () => channel });
+  appUtils.mainChannel = channel;
+  prompt = new MemoryBiometricPrompt();
+  preferences = new MemoryKeyValueStore(options.preferences ?? {});
+  composition = composeApp({
+    sharedCore: SharedCore.instance,
+    errorLogger: makeErrorLogger().errorLogger,
+    preferences,
+    secureStore: new MemorySecureStore(options.secure ?? {}),
+    httpClientFactory: backend.http.factory,
+    authentication: { appUtils, advertisingId: new MemoryAdvertisingIdWrapper(null) },
+    biometricPrompt: prompt,
+  });
+  locator = composition.locator;
+  const navigator = new RouteStack();
+  void navigator.push(<RoutePage>{page}</RoutePage>, { name: '/main' });
+  backKey = new MemoryBackKey();
+  render(
+    <App
+      locator={locator}
+      navigator={navigator}
+      theme={startUpTheme()}
+      onError={vi.fn()}
+      lifecycle={new MemoryAppLifecycle('resumed')}
+      backKey={backKey}
+    />,
+  );
+  return navigator;
+}
+
+afterEach(async () => {
+  cleanup();
+  await composition.close();
+});
+
+function request(
+  kind: ManualLoginDialogType | EnableBiometricDialogType | OverwriteCredentialsDialogType,
+): void {
+  act(() => locator.get(OverlayDialogBloc).add(new ShowDialogEvent(kind)));
+}
+
+async function logInThroughTheDialog(): Promise<void> {
+  request(new ManualLoginDialogType());
+  fireEvent.change(await screen.findByRole('textbox', { name: 'Username' }), {
+    target: { value: 'mario.rossi' },
+  });
+  fireEvent.change(screen.getByLabelText('Password'), { target: { value: ' segreta ' } });
+  fireEvent.click(screen.getByRole('button', { name: 'ACCEDI' }));
+}
+
+describe('the login dialog', () => {
+  it('logs in, closes itself and then offers biometric login, which "OK" switches on', async () => {
+    setUp();
+    await logInThroughTheDialog();
+
+    expect(await screen.findByText('Vuoi attivare il riconoscimento biometrico?')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'ACCEDI' })).toBeNull());
+    expect(locator.get(AuthenticationBloc).state).toBeInstanceOf(AuthenticatedState);
+    // The back key does not close the offer: only its buttons do.
+    act(() => void backKey.press());
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+
+    await vi.waitFor(() =>
+      expect(locator.get(BiometricBloc).state).toEqual(new BiometricAvailableState(true)),
+    );
+    await vi.waitFor(() =>
+      expect(screen.queryByText('Vuoi attivare il riconoscimento biometrico?')).toBeNull(),
+    );
+    expect(preferences.snapshot()).toMatchObject({ [ACTIVE]: true, [NEED_SHOW]: false });
+  });
+
+  it('stores the refusal at once when "Non mostrare più" is ticked, and "ANNULLA" only closes', async () => {
+    setUp();
+    await logInThroughTheDialog();
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'NON MOSTRARE PIÙ' }));
+    await vi.waitFor(() => expect(preferences.snapshot()[NEED_SHOW]).toBe(false));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'NON MOSTRARE PIÙ' }));
+    await vi.waitFor(() => expect(preferences.snapshot()[NEED_SHOW]).toBe(true));
+
+    fireEvent.click(screen.getByRole('button', { name: 'ANNULLA' }));
+    await vi.waitFor(() =>
+      expect(screen.queryByText('Vuoi attivare il riconoscimento biometrico?')).toBeNull(),
+    );
+    expect(preferences.snapshot()[ACTIVE]).toBeUndefined();
+  });
+
+  it('stays open with the typed texts when the login is refused', async () => {
+    setUp();
+    backend.answer('pam/account/login', {
+      json: { ResultCode: 3, Message: 'Username o password non corretti' },
+    });
+    await logInThroughTheDialog();
+    await vi.waitFor(() => expect(backend.callsTo('pam/account/login')).toHaveLength(1));
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Username' }).value).toBe('mario.rossi');
+    expect(screen.getByLabelText<HTMLInputElement>('Password').value).toBe(' segreta ');
+  });
+});
+
+describe('the overwrite question', () => {
+  it.each([
+    ['OK', true],
+    ['ANNULLA', false],
+  ])('answers "%s" with %s, once, and closes', async (button, overwrite) => {
+    setUp();
+    const add = vi.spyOn(locator.get(AuthenticationBloc), 'add');
+    request(new OverwriteCredentialsDialogType());
+    await screen.findByText('Vuoi sovrascrivere le informazioni di autenticazione salvate precedentemente?');
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await vi.waitFor(() => expect(add).toHaveBeenCalled());
+    expect(add.mock.calls).toEqual([[new OverwriteCredentialsEvent(overwrite)]]);
+  });
+});
+
+describe('the sign-in action', () => {
+  const ready = { preferences: { [ACTIVE]: true }, secure: STORED_CREDENTIALS };
+
+  it('logs in after a passed prompt, without the login dialog', async () => {
+    setUp(ready);
+    await vi.waitFor(() =>
+      expect(locator.get(BiometricBloc).state).toEqual(new BiometricAvailableState(true)),
+    );
+    act(() => signInAction(locator));
+    await vi.waitFor(() => expect(locator.get(AuthenticationBloc).state).toBeInstanceOf(AuthenticatedState));
+    expect(prompt.prompts[0]?.localizedReason).toBe('Accedi tramite riconoscimento biometrico');
+    expect(screen.queryByRole('button', { name: 'ACCEDI' })).toBeNull();
+  });
+
+  it('opens the login dialog after a refused prompt', async () => {
+    setUp(ready);
+    prompt.recognised = false;
+    act(() => signInAction(locator));
+    expect(await screen.findByRole('button', { name: 'ACCEDI' })).toBeTruthy();
+    expect(prompt.prompts).toHaveLength(1);
+  });
+});
+
+describe('the biometric switch of the settings', () => {
+  it('on a device without support stays off, looks disabled and says why', async () => {
+    setUp({}, <BiometricAccessToggle labelColor={0xffffffff} />);
+    prompt.supported = false;
+    await vi.waitFor(() =>
+      expect(locator.get(BiometricBloc).state).toBeInstanceOf(BiometricNotSupportedState),
+    );
+    const toggle = await screen.findByRole('switch', { name: 'ACCESSO BIOMETRICO' });
+    expect(toggle.closest('.tv-biometric-toggle-unsupported')).not.toBeNull();
+    fireEvent.click(toggle);
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
+    expect(within(document.body).getByRole('status').textContent).toBe(
+      'Siamo spiacenti, il dispositivo non supporta la funzionalità',
+    );
+  });
+
+  it('is on exactly while biometric login is available, and switches it', async () => {
+    setUp({ secure: STORED_CREDENTIALS }, <BiometricAccessToggle labelColor={0xffffffff} />);
+    const toggle = await screen.findByRole('switch', { name: 'ACCESSO BIOMETRICO' });
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(toggle);
+    await vi.waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
+    fireEvent.click(toggle);
+    await vi.waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('false'));
+    expect(preferences.snapshot()[ACTIVE]).toBe(false);
+  });
+});

@@ -1,0 +1,134 @@
+import type { JSX } from 'react';
+import { CloseDialogButton } from '../../../core_ui/buttons/close_dialog_button';
+import { PrimaryButton } from '../../../core_ui/buttons/primary_button';
+import { SecondaryButton } from '../../../core_ui/buttons/secondary_button';
+import { showFullscreenDialog, type DialogHost } from '../../../core_ui/dialog/show_dialog';
+import { useCloseDialog } from '../../../core_ui/dialog/use_close_dialog';
+import { useTheme } from '../../../core_ui/theme';
+import { useBlocListener, useLookup, type Locator } from '../../../platform/bloc';
+import { Destination } from '../../../shared_utils/models/destination';
+import { AuthenticationBloc } from '../../../user_lib/bloc/authentication/authentication_bloc';
+import { LoginEvent } from '../../../user_lib/bloc/authentication/authentication_event';
+import { AuthenticatedState } from '../../../user_lib/bloc/authentication/authentication_state';
+import { BiometricBloc } from '../../../user_lib/bloc/biometric/biometric_bloc';
+import {
+  BiometricIsActiveUpdateEvent,
+  BiometricManualLoginCompletedEvent,
+} from '../../../user_lib/bloc/biometric/biometric_event';
+import { PageType } from '../../../user_lib/bloc/url/page_type';
+import { UrlBloc } from '../../../user_lib/bloc/url/url_bloc';
+import { OpenDestinationUrlEvent } from '../../../user_lib/bloc/url/url_event';
+import { LoginForm } from '../../../user_lib/ui/authentication/login_form';
+import {
+  showBiometricOverwriteCredentialsDialog,
+  showEnableBiometricDialog,
+  type DialogButtonBuilder,
+} from '../../../user_lib/ui/biometric/biometric_dialogs';
+import { upper, useAccountTexts } from '../../../user_lib/ui/use_account_texts';
+import './login_dialog.css';
+
+// The app's dialogs of the account: the login dialog and the two biometric questions. One chunk,
+// loaded when the first of them is asked for.
+
+/** The eye of the password field: open while the password is hidden, crossed while it is shown. */
+function PasswordEye({ obscured }: { readonly obscured: boolean }): JSX.Element {
+  return (
+    <svg key={String(obscured)} className="tv-login-eye" viewBox="0 0 24 24" aria-hidden>
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z" />
+      <path d="M12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" />
+      {obscured ? null : <path d="M4 4l16 16" />}
+    </svg>
+  );
+}
+
+function LoginDialogContent(): JSX.Element {
+  const theme = useTheme();
+  const authenticationBloc = useLookup(AuthenticationBloc);
+  const biometricBloc = useLookup(BiometricBloc);
+  const urlBloc = useLookup(UrlBloc);
+  const close = useCloseDialog();
+  // Logged in: the dialog goes, and biometric login may be offered for the credentials just saved.
+  useBlocListener(authenticationBloc, (state) => {
+    if (!(state instanceof AuthenticatedState)) return;
+    close();
+    biometricBloc.add(new BiometricManualLoginCompletedEvent());
+  });
+  return (
+    <div className="tv-login-dialog">
+      <LoginForm
+        passwordIconBuilder={(obscured) => <PasswordEye obscured={obscured} />}
+        onLogin={(username, password) => authenticationBloc.add(new LoginEvent({ username, password }))}
+        onRegistration={() =>
+          urlBloc.add(
+            OpenDestinationUrlEvent.by(Destination.registration, {
+              pageType: PageType.registration,
+              headless: true,
+            }),
+          )
+        }
+        onPasswordRecovery={() => urlBloc.add(OpenDestinationUrlEvent.by(Destination.passwordRecovery))}
+        minCredentialLength={3}
+        textColor={theme.colorScheme.onPrimary}
+        linkColor={theme.colorScheme.secondary}
+        formWidth={280}
+        topInset={0}
+        bottomInset={100}
+      />
+    </div>
+  );
+}
+
+/** The full-screen login dialog with the login form; it closes itself once the user is logged in. */
+export function showLoginDialog(host: DialogHost): Promise<void> {
+  const { colorScheme } = host.theme;
+  return showFullscreenDialog(host, <LoginDialogContent />, {
+    floatingActionButton: (
+      <CloseDialogButton backgroundColor={colorScheme.secondary} iconColor={colorScheme.onSecondary} />
+    ),
+  }).then(() => undefined);
+}
+
+/** "OK" and "ANNULLA", full width: what the two biometric questions answer with. */
+function answerButtons<R>(ok: DialogButtonBuilder<R>, cancel: DialogButtonBuilder<R>) {
+  return { primaryButton: ok, secondaryButton: cancel };
+}
+
+function OkButton(props: { readonly onPressed: () => void }): JSX.Element {
+  const { shared } = useAccountTexts();
+  return <PrimaryButton text={upper(shared.ok)} onPressed={props.onPressed} fullWidth />;
+}
+
+function CancelButton(props: { readonly onPressed: () => void }): JSX.Element {
+  const { shared } = useAccountTexts();
+  return <SecondaryButton text={upper(shared.cancel)} onPressed={props.onPressed} fullWidth />;
+}
+
+/** The offer to switch biometric login on: "OK" switches it on, "ANNULLA" only closes. */
+export function openEnableBiometricDialog(host: DialogHost, locator: Locator): Promise<void> {
+  const biometricBloc = locator.get(BiometricBloc);
+  return showEnableBiometricDialog(host, {
+    labelStyle: { color: host.theme.colorScheme.onPrimary, fontSize: 12, fontWeight: 500 },
+    ...answerButtons<never>(
+      (close) => (
+        <OkButton
+          onPressed={() => {
+            biometricBloc.add(new BiometricIsActiveUpdateEvent(true));
+            close();
+          }}
+        />
+      ),
+      (close) => <CancelButton onPressed={() => close()} />,
+    ),
+  });
+}
+
+/** Whether the credentials just entered replace the stored ones: "OK" yes, "ANNULLA" no. */
+export function askOverwriteCredentials(host: DialogHost): Promise<boolean | undefined> {
+  return showBiometricOverwriteCredentialsDialog(
+    host,
+    answerButtons<boolean>(
+      (close) => <OkButton onPressed={() => close(true)} />,
+      (close) => <CancelButton onPressed={() => close(false)} />,
+    ),
+  );
+}
