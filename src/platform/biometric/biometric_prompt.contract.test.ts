@@ -57,7 +57,7 @@ function capacitorSubject(): Subject & { readonly plugin: FakeNativeBiometric } 
   };
 }
 
-function webAuthnSubject(origin = 'https://127.0.0.1:8443'): Subject & {
+function webAuthnSubject(origin = 'https://tavrino.example'): Subject & {
   readonly authenticator: FakeAuthenticator;
   readonly store: MemoryKeyValueStore;
 } {
@@ -206,6 +206,14 @@ describe('the WebAuthn prompt', () => {
     await expect(subject.prompt.enrol()).rejects.toBeInstanceOf(BiometricPlatformError);
     expect(subject.authenticator.created).toEqual([]);
   });
+
+  it.each(['http://127.0.0.1:8080', 'http://[::1]:8080'])(
+    'is not supported on a page reached by the address %s, which can hold no credential',
+    async (origin) => {
+      expect(await webAuthnSubject(origin).prompt.isDeviceSupported()).toBe(false);
+      expect(await webAuthnSubject('http://localhost:8080').prompt.isDeviceSupported()).toBe(true);
+    },
+  );
 
   it('shows one prompt at a time', async () => {
     const subject = webAuthnSubject();

@@ -68,6 +68,17 @@ function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
   }
 }
 
+/** Whether the origin's host is a name (as "localhost" or "tavrino.it"), not an IP address. */
+function hasDomain(origin: string): boolean {
+  let hostname: string;
+  try {
+    hostname = new URL(origin).hostname;
+  } catch {
+    return false;
+  }
+  return hostname !== '' && !hostname.startsWith('[') && !/^\d+(\.\d+){3}$/.test(hostname);
+}
+
 /** The user declined, let the time run out, or the authenticator does not know the credential. */
 function isRefusal(error: unknown): boolean {
   return error instanceof Error && error.name === 'NotAllowedError';
@@ -125,6 +136,8 @@ export class WebAuthnBiometricPrompt implements BiometricPrompt {
   async isDeviceSupported(): Promise<boolean> {
     const platform = this.#platform;
     if (!platform.isSecureContext || platform.credentials === undefined) return false;
+    // Credentials belong to a domain: a page reached by a bare IP address can register none.
+    if (!hasDomain(platform.origin)) return false;
     if (platform.isUserVerifyingPlatformAuthenticatorAvailable === undefined) return false;
     try {
       return await platform.isUserVerifyingPlatformAuthenticatorAvailable();
