@@ -1,11 +1,10 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { build, type Rollup } from 'vite';
+import { addFingerprintReader, enableVirtualAuthenticators, localhostAddress } from './support/webauthn';
 
 // The browser's biometric prompt (WebAuthn with the platform authenticator) in Chromium, with the
-// DevTools protocol's virtual authenticator standing in for the fingerprint reader. The app's page
-// is opened at "localhost": a secure context, as WebAuthn needs, and a domain that credentials can
-// belong to (an IP address cannot).
+// DevTools protocol's virtual authenticator standing in for the fingerprint reader, on the app's page.
 
 type ProbeCall = 'isDeviceSupported' | 'enrol' | 'authenticate';
 
@@ -30,29 +29,11 @@ test.beforeAll(async () => {
 });
 
 async function openProbe(page: Page, baseURL: string | undefined): Promise<CDPSession> {
-  const address = new URL(baseURL ?? 'http://127.0.0.1/');
-  address.hostname = 'localhost';
-  await page.goto(address.toString());
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
+  await page.goto(localhostAddress(baseURL));
+  const cdp = await enableVirtualAuthenticators(page);
   // Run through the DevTools protocol: the page's own policy allows no inline script.
   await page.evaluate(probe);
   return cdp;
-}
-
-/** A fingerprint reader built into the device, which recognises the user until told otherwise. */
-async function addFingerprintReader(cdp: CDPSession): Promise<string> {
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return authenticatorId;
 }
 
 function call(page: Page, name: ProbeCall): Promise<boolean | string> {

@@ -5,9 +5,11 @@ const DEMO_PASSWORD = 'demo1234';
 const BROWSER_FRAME = 'iframe[title="Pagina web"]';
 
 async function logIn(page: Page, username: string): Promise<void> {
-  await page.getByLabel('Nome utente').fill(username);
-  await page.getByLabel('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Accedi' }).click();
+  await page.getByRole('button', { name: 'ACCEDI' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Accedi' });
+  await dialog.getByRole('textbox', { name: 'Username' }).fill(username);
+  await dialog.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await dialog.getByRole('button', { name: 'ACCEDI' }).click();
 }
 
 /**
@@ -34,7 +36,8 @@ test('a required action opens its page in the in-app browser, which follows a li
   page,
 }) => {
   const frame = await openRequiredActionPage(page);
-  await expect(page.getByRole('button', { name: 'Chiudi' })).toBeVisible();
+  // The refused login leaves its dialog open beneath the browser: the browser's close button is the last.
+  await expect(page.getByRole('button', { name: 'Chiudi' }).last()).toBeVisible();
 
   await frame.getByRole('link', { name: 'I miei movimenti' }).click();
   await expect(frame.getByRole('heading', { name: 'I miei movimenti' })).toBeVisible();

@@ -4,7 +4,7 @@ import { OpenDestinationUrlEvent } from '../../user_lib/bloc/url/url_event';
 import { UrlBloc } from '../../user_lib/bloc/url/url_bloc';
 import type { PostLoginRequiredActionException } from '../../user_lib/core/authentication/post_login_required_action_exception';
 import { PostLoginPopupSwitcher } from '../../user_lib/ui/post_login_popup/post_login_popup_switcher';
-import { StartLoginForm } from '../ui/splash/start_login_form';
+import { StartSignIn } from '../ui/splash/start_sign_in';
 import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
 import { AuthenticatedState } from '../../user_lib/bloc/authentication/authentication_state';
 import { MainAuthenticationListener } from '../ui/main_screen/main_authentication_listener';
@@ -32,7 +32,7 @@ export function StartPage(): JSX.Element {
   return (
     <PostLoginPopupSwitcher>
       <MainAuthenticationListener onRequiredAction={openRequiredAction}>
-        <SplashPlaceholder loggedInUsername={username} guestContent={<StartLoginForm />} />
+        <SplashPlaceholder loggedInUsername={username} guestContent={<StartSignIn />} />
       </MainAuthenticationListener>
     </PostLoginPopupSwitcher>
   );

@@ -4,7 +4,4 @@ export const SplashTexts = Object.freeze({
   brand: 'TAVRINO',
   loading: 'Caricamento in corso…',
   loggedInAs: (username: string) => `Accesso effettuato: ${username}`,
-  username: 'Nome utente',
-  password: 'Password',
-  login: 'Accedi',
 });

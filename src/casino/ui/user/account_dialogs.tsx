@@ -46,6 +46,7 @@ function LoginDialogContent(): JSX.Element {
   const authenticationBloc = useLookup(AuthenticationBloc);
   const biometricBloc = useLookup(BiometricBloc);
   const urlBloc = useLookup(UrlBloc);
+  const { user } = useAccountTexts();
   const close = useCloseDialog();
   // Logged in: the dialog goes, and biometric login may be offered for the credentials just saved.
   useBlocListener(authenticationBloc, (state) => {
@@ -54,7 +55,7 @@ function LoginDialogContent(): JSX.Element {
     biometricBloc.add(new BiometricManualLoginCompletedEvent());
   });
   return (
-    <div className="tv-login-dialog">
+    <div className="tv-login-dialog" role="dialog" aria-modal="true" aria-label={user.signIn}>
       <LoginForm
         passwordIconBuilder={(obscured) => <PasswordEye obscured={obscured} />}
         onLogin={(username, password) => authenticationBloc.add(new LoginEvent({ username, password }))}
