@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { useLocator } from '../../../platform/bloc';
 import { upper, useAccountTexts } from '../../../user_lib/ui/use_account_texts';
-import { signInAction } from '../user/sign_in_action';
+import { signInAction } from '../shared/sign_in_action';
 import './start_sign_in.css';
 
 /**

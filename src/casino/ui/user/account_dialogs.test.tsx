@@ -38,7 +38,7 @@ import { App } from '../../app/app';
 import { composeApp, type AppComposition } from '../../app/composition/compose_app';
 import { RoutePage } from '../../app/route_page';
 import { startUpTheme } from '../../app/start_up_theme';
-import { signInAction } from './sign_in_action';
+import { signInAction } from '../shared/sign_in_action';
 
 const ACTIVE = 'biometric.active.key';
 const NEED_SHOW = 'biometric.need.show.enable.dialog.key';
