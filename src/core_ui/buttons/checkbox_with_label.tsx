@@ -9,14 +9,17 @@ export interface CheckboxWithLabelProps {
   readonly onChanged: (checked: boolean) => void;
   readonly label: string;
   readonly labelStyle: TextStyle;
+  /** Given: the box shows this flag, and the owner changes it on `onChanged`. */
+  readonly checked?: boolean;
 }
 
-/** A check box with its label; it starts unchecked and keeps the flag itself. */
+/** A check box with its label; unless given `checked`, it starts unchecked and keeps the flag itself. */
 export function CheckboxWithLabel(props: CheckboxWithLabelProps): JSX.Element {
-  const [checked, setChecked] = useState(false);
+  const [own, setOwn] = useState(false);
+  const checked = props.checked ?? own;
 
   const change = (next: boolean): void => {
-    setChecked(next);
+    setOwn(next);
     props.onChanged(next);
   };
 

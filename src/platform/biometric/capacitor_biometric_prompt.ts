@@ -23,39 +23,41 @@ export interface NativeBiometricPort {
 
 // The plugin's codes (its `BiometricAuthError`), as numbers in `isAvailable` and as texts in the
 // `code` of a rejected prompt.
-const UNAVAILABLE = 1;
-const LOCKOUT = 2;
-const NOT_ENROLLED = 3;
-const TEMPORARY_LOCKOUT = 4;
-const AUTHENTICATION_FAILED = 10;
-const APP_CANCEL = 11;
-const INVALID_CONTEXT = 12;
-const NOT_INTERACTIVE = 13;
-const PASSCODE_NOT_SET = 14;
-const SYSTEM_CANCEL = 15;
-const USER_CANCEL = 16;
-const USER_FALLBACK = 17;
+const Code = Object.freeze({
+  unavailable: 1,
+  lockout: 2,
+  notEnrolled: 3,
+  temporaryLockout: 4,
+  authenticationFailed: 10,
+  appCancel: 11,
+  invalidContext: 12,
+  notInteractive: 13,
+  passcodeNotSet: 14,
+  systemCancel: 15,
+  userCancel: 16,
+  userFallback: 17,
+});
 
 /** The codes of a prompt that ran and ended without a recognition: an answer, not a failure. */
-const NOT_RECOGNISED = new Set([
-  AUTHENTICATION_FAILED,
-  APP_CANCEL,
-  SYSTEM_CANCEL,
-  USER_CANCEL,
-  USER_FALLBACK,
+const NOT_RECOGNISED = new Set<number>([
+  Code.authenticationFailed,
+  Code.appCancel,
+  Code.systemCancel,
+  Code.userCancel,
+  Code.userFallback,
 ]);
 
 /** Hardware there, but not usable now: the device supports biometrics, the prompt will say why. */
-const SUPPORTED_BUT_UNUSABLE = new Set([LOCKOUT, NOT_ENROLLED, TEMPORARY_LOCKOUT]);
+const SUPPORTED_BUT_UNUSABLE = new Set<number>([Code.lockout, Code.notEnrolled, Code.temporaryLockout]);
 
 const ERROR_CODES: ReadonlyMap<number, BiometricErrorCode> = new Map([
-  [UNAVAILABLE, 'notAvailable'],
-  [PASSCODE_NOT_SET, 'notAvailable'],
-  [LOCKOUT, 'permanentlyLockedOut'],
-  [TEMPORARY_LOCKOUT, 'lockedOut'],
-  [NOT_ENROLLED, 'notEnrolled'],
-  [INVALID_CONTEXT, 'noForegroundScreen'],
-  [NOT_INTERACTIVE, 'noForegroundScreen'],
+  [Code.unavailable, 'notAvailable'],
+  [Code.passcodeNotSet, 'notAvailable'],
+  [Code.lockout, 'permanentlyLockedOut'],
+  [Code.temporaryLockout, 'lockedOut'],
+  [Code.notEnrolled, 'notEnrolled'],
+  [Code.invalidContext, 'noForegroundScreen'],
+  [Code.notInteractive, 'noForegroundScreen'],
 ]);
 
 /** The Android plugin allows at most this many tries within one prompt, as the system prompt does. */

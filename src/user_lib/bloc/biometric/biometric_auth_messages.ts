@@ -1,38 +1,25 @@
 import type { AndroidAuthMessages, IosAuthMessages } from '../../../platform/biometric/biometric_prompt';
 import type { SharedLocalizations } from '../../../shared_utils/localizations/shared_localizations';
+import type { ModelFields } from '../../../shared_utils/models/model_fields';
 import type { UserLocalizations } from '../../localizations/user_localizations';
 
 /** The texts of the system biometric prompt. */
 export class BiometricAuthMessages {
   /** Why the app asks, shown on both platforms. */
-  readonly reason: string;
+  declare readonly reason: string;
   /** Android: the prompt's title. */
-  readonly title: string;
+  declare readonly title: string;
   /** Android: the biometric hint. */
-  readonly hint: string;
+  declare readonly hint: string;
   /** Android: the cancel button; iOS: the button of the prompt's alerts. */
-  readonly cancelLabel: string;
+  declare readonly cancelLabel: string;
   /** iOS: the lock-out message. */
-  readonly lockOutText: string;
-  readonly settingsLabel: string;
-  readonly settingsDescription: string;
+  declare readonly lockOutText: string;
+  declare readonly settingsLabel: string;
+  declare readonly settingsDescription: string;
 
-  constructor(texts: {
-    readonly reason: string;
-    readonly title: string;
-    readonly hint: string;
-    readonly cancelLabel: string;
-    readonly lockOutText: string;
-    readonly settingsLabel: string;
-    readonly settingsDescription: string;
-  }) {
-    this.reason = texts.reason;
-    this.title = texts.title;
-    this.hint = texts.hint;
-    this.cancelLabel = texts.cancelLabel;
-    this.lockOutText = texts.lockOutText;
-    this.settingsLabel = texts.settingsLabel;
-    this.settingsDescription = texts.settingsDescription;
+  constructor(texts: Omit<ModelFields<BiometricAuthMessages>, 'androidAuthMessages' | 'iosAuthMessages'>) {
+    Object.assign(this, texts);
     Object.freeze(this);
   }
 

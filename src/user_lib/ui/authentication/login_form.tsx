@@ -1,7 +1,8 @@
 import { useEffect, useRef, type CSSProperties, type JSX, type ReactNode } from 'react';
+import { CheckboxWithLabel } from '../../../core_ui/buttons/checkbox_with_label';
 import { PrimaryButton } from '../../../core_ui/buttons/primary_button';
 import { SecondaryButton } from '../../../core_ui/buttons/secondary_button';
-import { colorToCss, useTheme, type Color } from '../../../core_ui/theme';
+import { useTheme, type Color } from '../../../core_ui/theme';
 import { ToastBloc } from '../../../core_ui/toast/bloc/toast_bloc';
 import { showToastMessage } from '../../../core_ui/toast/show_toast';
 import { useBlocState, useLookup } from '../../../platform/bloc';
@@ -77,12 +78,11 @@ export function LoginForm(props: LoginFormProps): JSX.Element {
     hintColor: HINT_COLOR,
     hintSize: 12,
   };
-  const layout = {
+  const layout: CSSProperties = {
     width: props.formWidth,
     paddingTop: props.topInset,
     paddingBottom: props.bottomInset,
-    '--tv-login-text-color': colorToCss(props.textColor),
-  } as CSSProperties;
+  };
   return (
     <div className="tv-login-form">
       <div className="tv-login-form-column" style={layout}>
@@ -95,10 +95,11 @@ export function LoginForm(props: LoginFormProps): JSX.Element {
         <PasswordTextField style={fieldStyle} controller={password} iconBuilder={props.passwordIconBuilder} />
         <div className="tv-login-gap-30" />
         {remember instanceof RememberUsernameLoaded ? (
-          <RememberUsernameRow
-            active={remember.isRememberUsernameActive}
+          <CheckboxWithLabel
+            checked={remember.isRememberUsernameActive}
             label={upper(user.rememberUsername)}
-            onToggle={() => rememberUsernameBloc.add(new RememberUsernameToggleEvent())}
+            labelStyle={{ fontSize: 10, fontWeight: 500, color: props.textColor }}
+            onChanged={() => rememberUsernameBloc.add(new RememberUsernameToggleEvent())}
           />
         ) : null}
         <div className="tv-login-gap-30" />
@@ -112,37 +113,6 @@ export function LoginForm(props: LoginFormProps): JSX.Element {
         <div className="tv-login-gap-30" />
         <SecondaryButton text={upper(user.register)} onPressed={props.onRegistration} />
       </div>
-    </div>
-  );
-}
-
-interface RememberUsernameRowProps {
-  readonly active: boolean;
-  readonly label: string;
-  readonly onToggle: () => void;
-}
-
-/** The box ticked while remembering is on, and its label; a tap on either toggles it. */
-function RememberUsernameRow(props: RememberUsernameRowProps): JSX.Element {
-  return (
-    <div className="tv-login-remember">
-      <button
-        type="button"
-        role="checkbox"
-        className="tv-login-remember-box"
-        aria-checked={props.active}
-        aria-label={props.label}
-        onClick={props.onToggle}
-      >
-        {props.active ? (
-          <svg viewBox="0 0 14 14" width="14" height="14" aria-hidden className="tv-login-remember-mark">
-            <path d="M2.5 7.2 5.6 10.2 11.5 3.8" />
-          </svg>
-        ) : null}
-      </button>
-      <button type="button" className="tv-login-remember-label" onClick={props.onToggle}>
-        {props.label}
-      </button>
     </div>
   );
 }

@@ -28,3 +28,12 @@ export function fieldStyle(style: LoginTextFieldStyle): CSSProperties {
     '--tv-login-field-hint-size': `${style.hintSize}px`,
   } as CSSProperties;
 }
+
+/** What both fields share: one line, no autocorrection, no suggestions, no capitals. */
+export const loginInputAttributes = Object.freeze({
+  className: 'tv-login-field-input',
+  autoComplete: 'off',
+  autoCorrect: 'off',
+  autoCapitalize: 'none',
+  spellCheck: false,
+});

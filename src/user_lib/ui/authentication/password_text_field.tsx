@@ -1,7 +1,12 @@
 import { useState, type JSX, type KeyboardEvent, type ReactNode } from 'react';
 import { upper, useAccountTexts } from '../use_account_texts';
 import { LoginFormTexts } from './login_form_texts';
-import { fieldStyle, type LoginTextFieldStyle, type TextFieldController } from './login_text_field';
+import {
+  fieldStyle,
+  loginInputAttributes,
+  type LoginTextFieldStyle,
+  type TextFieldController,
+} from './login_text_field';
 import './login_text_field.css';
 
 export interface PasswordTextFieldProps {
@@ -27,16 +32,12 @@ export function PasswordTextField({ controller, style, iconBuilder }: PasswordTe
     <div className="tv-login-field" style={fieldStyle(style)}>
       <input
         ref={controller}
-        className="tv-login-field-input"
+        {...loginInputAttributes}
         type={obscured ? 'password' : 'text'}
         name="password"
         aria-label={user.password}
         placeholder={upper(user.password)}
         enterKeyHint="done"
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize="none"
-        spellCheck={false}
         onKeyDown={onKeyDown}
       />
       <button

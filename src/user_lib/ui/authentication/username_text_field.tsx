@@ -1,6 +1,11 @@
 import type { JSX, KeyboardEvent } from 'react';
 import { upper, useAccountTexts } from '../use_account_texts';
-import { fieldStyle, type LoginTextFieldStyle, type TextFieldController } from './login_text_field';
+import {
+  fieldStyle,
+  loginInputAttributes,
+  type LoginTextFieldStyle,
+  type TextFieldController,
+} from './login_text_field';
 import './login_text_field.css';
 
 export interface UsernameTextFieldProps {
@@ -23,16 +28,12 @@ export function UsernameTextField({ controller, style, onNext }: UsernameTextFie
     <div className="tv-login-field" style={fieldStyle(style)}>
       <input
         ref={controller}
-        className="tv-login-field-input"
+        {...loginInputAttributes}
         type="text"
         name="username"
         aria-label={user.username}
         placeholder={upper(user.username)}
         enterKeyHint="next"
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize="none"
-        spellCheck={false}
         onKeyDown={onKeyDown}
       />
     </div>

@@ -30,16 +30,27 @@ function showBiometricDialog<R>(host: DialogHost, child: ReactNode): Promise<R |
   });
 }
 
-function OverwriteCredentialsContent(props: BiometricDialogButtons<boolean>): JSX.Element {
-  const { user } = useAccountTexts();
-  const close = useCloseDialog<boolean>();
+interface BiometricQuestionProps<R> extends BiometricDialogButtons<R> {
+  readonly message: string;
+  readonly extra?: ReactNode;
+}
+
+/** The question with the buttons that close its dialog. */
+function BiometricQuestion<R>(props: BiometricQuestionProps<R>): JSX.Element {
+  const close = useCloseDialog<R>();
   return (
     <BiometricBaseContent
-      message={user.overwriteCredentialsQuestion}
+      message={props.message}
       primaryButton={props.primaryButton(close)}
       secondaryButton={props.secondaryButton(close)}
+      extra={props.extra}
     />
   );
+}
+
+function OverwriteCredentialsContent(props: BiometricDialogButtons<boolean>): JSX.Element {
+  const { user } = useAccountTexts();
+  return <BiometricQuestion message={user.overwriteCredentialsQuestion} {...props} />;
 }
 
 /**
@@ -56,12 +67,11 @@ export function showBiometricOverwriteCredentialsDialog(
 function EnableBiometricContent(props: EnableBiometricDialogOptions): JSX.Element {
   const { user, shared } = useAccountTexts();
   const biometricBloc = useLookup(BiometricBloc);
-  const close = useCloseDialog<never>();
   return (
-    <BiometricBaseContent
+    <BiometricQuestion
       message={user.enableBiometricQuestion}
-      primaryButton={props.primaryButton(close)}
-      secondaryButton={props.secondaryButton(close)}
+      primaryButton={props.primaryButton}
+      secondaryButton={props.secondaryButton}
       extra={
         <div className="tv-biometric-do-not-show">
           <CheckboxWithLabel
