@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../storage/key_value_store';
+import { MemoryKeyValueStore } from '../storage/memory_key_value_store';
 import { BiometricPlatformError, type BiometricAuthRequest, type BiometricPrompt } from './biometric_prompt';
 import { CapacitorBiometricPrompt, type NativeBiometricPort } from './capacitor_biometric_prompt';
 import { MemoryBiometricPrompt } from './memory_biometric_prompt';

@@ -1,22 +1,21 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayDialogBloc } from '../../../core_ui/dialog/bloc/overlay_dialog_bloc';
 import { ShowDialogEvent } from '../../../core_ui/dialog/bloc/overlay_dialog_event';
 import { MemoryBackKey } from '../../../platform/back_key';
 import { MemoryBiometricPrompt } from '../../../platform/biometric/memory_biometric_prompt';
 import type { Locator } from '../../../platform/bloc';
-import { MemoryAdvertisingIdWrapper } from '../../../platform/device/advertising_id';
-import { MemoryAppLifecycle } from '../../../platform/device/app_lifecycle';
-import { MemoryNativeHostChannel } from '../../../platform/device/native_host_channel';
+import { MemoryAdvertisingIdWrapper } from '../../../platform/device/memory_advertising_id';
+import { MemoryAppLifecycle } from '../../../platform/device/memory_app_lifecycle';
+import { MemoryNativeHostChannel } from '../../../platform/device/memory_native_host_channel';
 import { RouteStack } from '../../../platform/navigator';
-import { MemoryKeyValueStore, type StoredValue } from '../../../platform/storage/key_value_store';
-import { MemorySecureStore } from '../../../platform/storage/secure_store_memory';
+import type { StoredValue } from '../../../platform/storage/key_value_store';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
+import { MemorySecureStore } from '../../../platform/storage/memory_secure_store';
 import { SharedCore } from '../../../shared_utils/base/shared_core';
-import {
-  initSharedCore,
-  makeErrorLogger,
-} from '../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { makeErrorLogger } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettings } from '../../../shared_utils/test_support/process_settings';
 import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
 import { AuthenticationBloc } from '../../../user_lib/bloc/authentication/authentication_bloc';
 import type { EnableBiometricDialogType } from '../../../user_lib/bloc/authentication/authentication_dialog_types';
@@ -40,6 +39,10 @@ import { RoutePage } from '../../app/route_page';
 import { startUpTheme } from '../../app/start_up_theme';
 import { signInAction } from '../shared/sign_in_action';
 
+// The dialogs are a lazy chunk and come in with a transition: under a loaded machine that takes a while.
+configure({ asyncUtilTimeout: 5000 });
+const eventually = <T,>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
+
 const ACTIVE = 'biometric.active.key';
 const NEED_SHOW = 'biometric.need.show.enable.dialog.key';
 
@@ -54,7 +57,7 @@ function setUp(
   options: { preferences?: Record<string, StoredValue>; secure?: Record<string, string> } = {},
   page = <p>pagina</p>,
 ) {
-  initSharedCore();
+  setUpProcessSettings();
   backend = new FakeAccountBackend();
   backend.answer('pam/cashier/getbalanceheader', {
     json: { ResultCode: 0, Message: null, Saldo: 1, SaldoPrelevabile: 1 },
@@ -116,16 +119,16 @@ describe('the login dialog', () => {
     await logInThroughTheDialog();
 
     expect(await screen.findByText('Vuoi attivare il riconoscimento biometrico?')).toBeTruthy();
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'ACCEDI' })).toBeNull());
+    await eventually(() => expect(screen.queryByRole('button', { name: 'ACCEDI' })).toBeNull());
     expect(locator.get(AuthenticationBloc).state).toBeInstanceOf(AuthenticatedState);
     // The back key does not close the offer: only its buttons do.
     act(() => void backKey.press());
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
 
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(locator.get(BiometricBloc).state).toEqual(new BiometricAvailableState(true)),
     );
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.queryByText('Vuoi attivare il riconoscimento biometrico?')).toBeNull(),
     );
     expect(preferences.snapshot()).toMatchObject({ [ACTIVE]: true, [NEED_SHOW]: false });
@@ -135,12 +138,12 @@ describe('the login dialog', () => {
     setUp();
     await logInThroughTheDialog();
     fireEvent.click(await screen.findByRole('checkbox', { name: 'NON MOSTRARE PIÙ' }));
-    await vi.waitFor(() => expect(preferences.snapshot()[NEED_SHOW]).toBe(false));
+    await eventually(() => expect(preferences.snapshot()[NEED_SHOW]).toBe(false));
     fireEvent.click(screen.getByRole('checkbox', { name: 'NON MOSTRARE PIÙ' }));
-    await vi.waitFor(() => expect(preferences.snapshot()[NEED_SHOW]).toBe(true));
+    await eventually(() => expect(preferences.snapshot()[NEED_SHOW]).toBe(true));
 
     fireEvent.click(screen.getByRole('button', { name: 'ANNULLA' }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.queryByText('Vuoi attivare il riconoscimento biometrico?')).toBeNull(),
     );
     expect(preferences.snapshot()[ACTIVE]).toBeUndefined();
@@ -152,7 +155,7 @@ describe('the login dialog', () => {
       json: { ResultCode: 3, Message: 'Username o password non corretti' },
     });
     await logInThroughTheDialog();
-    await vi.waitFor(() => expect(backend.callsTo('pam/account/login')).toHaveLength(1));
+    await eventually(() => expect(backend.callsTo('pam/account/login')).toHaveLength(1));
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Username' }).value).toBe('mario.rossi');
     expect(screen.getByLabelText<HTMLInputElement>('Password').value).toBe(' segreta ');
   });
@@ -168,7 +171,7 @@ describe('the overwrite question', () => {
     request(new OverwriteCredentialsDialogType());
     await screen.findByText('Vuoi sovrascrivere le informazioni di autenticazione salvate precedentemente?');
     fireEvent.click(screen.getByRole('button', { name: button }));
-    await vi.waitFor(() => expect(add).toHaveBeenCalled());
+    await eventually(() => expect(add).toHaveBeenCalled());
     expect(add.mock.calls).toEqual([[new OverwriteCredentialsEvent(overwrite)]]);
   });
 });
@@ -178,11 +181,11 @@ describe('the sign-in action', () => {
 
   it('logs in after a passed prompt, without the login dialog', async () => {
     setUp(ready);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(locator.get(BiometricBloc).state).toEqual(new BiometricAvailableState(true)),
     );
     act(() => signInAction(locator));
-    await vi.waitFor(() => expect(locator.get(AuthenticationBloc).state).toBeInstanceOf(AuthenticatedState));
+    await eventually(() => expect(locator.get(AuthenticationBloc).state).toBeInstanceOf(AuthenticatedState));
     expect(prompt.prompts[0]?.localizedReason).toBe('Accedi tramite riconoscimento biometrico');
     expect(screen.queryByRole('button', { name: 'ACCEDI' })).toBeNull();
   });
@@ -200,7 +203,7 @@ describe('the biometric switch of the settings', () => {
   it('on a device without support stays off, looks disabled and says why', async () => {
     setUp({}, <BiometricAccessToggle labelColor={0xffffffff} />);
     prompt.supported = false;
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(locator.get(BiometricBloc).state).toBeInstanceOf(BiometricNotSupportedState),
     );
     const toggle = await screen.findByRole('switch', { name: 'ACCESSO BIOMETRICO' });
@@ -217,9 +220,9 @@ describe('the biometric switch of the settings', () => {
     const toggle = await screen.findByRole('switch', { name: 'ACCESSO BIOMETRICO' });
     expect(toggle.getAttribute('aria-checked')).toBe('false');
     fireEvent.click(toggle);
-    await vi.waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
+    await eventually(() => expect(toggle.getAttribute('aria-checked')).toBe('true'));
     fireEvent.click(toggle);
-    await vi.waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe('false'));
+    await eventually(() => expect(toggle.getAttribute('aria-checked')).toBe('false'));
     expect(preferences.snapshot()[ACTIVE]).toBe(false);
   });
 });

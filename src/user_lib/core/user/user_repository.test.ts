@@ -134,7 +134,7 @@ describe('UserRepository.getUserBonus', () => {
   it("reads the server's error table of the moment of the call", async () => {
     await logIn();
     commonErrors.next(new Map([[0, 'Testo dalla tabella']]));
-    await expect(repository.getUserBonus()).rejects.toMatchObject({ message: 'Testo dalla tabella' });
+    await expect(repository.getUserBonus()).rejects.toMatchObject({ serverMessage: 'Testo dalla tabella' });
   });
 });
 
