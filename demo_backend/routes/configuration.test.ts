@@ -167,5 +167,9 @@ describe('scenarios', () => {
     expect(
       (await app.inject({ url: '/intplatform/app/dev/casino_skincolors_tavrino.json' })).statusCode,
     ).toBe(404);
+
+    const stylesheet = await app.inject({ url: '/intplatform/app/css/common-style.css' });
+    expect(stylesheet.headers['content-type']).toContain('text/css');
+    expect(stylesheet.headers['access-control-allow-origin']).toBe('*');
   });
 });

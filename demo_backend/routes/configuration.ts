@@ -4,6 +4,7 @@ import { BoundedHistory } from '../bounded_history.ts';
 import {
   ACCOUNT_PAGES,
   coachMarkImage,
+  commonStylesheet,
   DESTINATION_PAGES,
   PUBLIC_PAGES,
   SAMPLE_CUSTOM_ERRORS,
@@ -22,6 +23,7 @@ export const LANDING_PATH = '/pam/autologin/landing';
 export const PUBLIC_PAGE_PATH = '/pam/pages/info';
 export const REPO_BASE_PATH = '/intplatform/app/dev/';
 export const COACH_MARK_IMAGE_PATH = '/intplatform/app/img/coachmarks/';
+export const COMMON_STYLESHEET_PATH = '/intplatform/app/css/common-style.css';
 
 /** One upload of log lines as the stand-in received it. */
 interface ReceivedLogUpload {
@@ -222,6 +224,14 @@ export const configurationRoutes: RouteModule = {
         control.answer(request, reply, () => skinColorDocument(file)),
       );
     }
+
+    // The HTML fragments' stylesheet; any origin may load it, as from the operator's CDN.
+    app.get(COMMON_STYLESHEET_PATH, (_request, reply) =>
+      reply
+        .header('content-type', 'text/css; charset=utf-8')
+        .header('access-control-allow-origin', '*')
+        .send(commonStylesheet()),
+    );
 
     app.get<{ Params: { step: string } }>(`${COACH_MARK_IMAGE_PATH}step_:step.svg`, (request, reply) => {
       const step = Number.parseInt(request.params.step, 10);

@@ -69,6 +69,17 @@ export function skinColorDocument(file: string): unknown {
   return structuredClone(skinColorDocuments.get(file));
 }
 
+let stylesheet: string | undefined;
+
+/** The repository's common stylesheet of HTML fragments, as committed under static/; read once. */
+export function commonStylesheet(): string {
+  stylesheet ??= readFileSync(
+    new URL('../static/intplatform/app/css/common-style.css', import.meta.url),
+    'utf8',
+  );
+  return stylesheet;
+}
+
 /** The picture of one coach-mark step. */
 export function coachMarkImage(step: number): string {
   const hue = (step * 67) % 360;

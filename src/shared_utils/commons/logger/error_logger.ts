@@ -13,7 +13,8 @@ export const STORED_LIST_CAP = 10;
 
 const DUPLICATE_PREFIX = 'DUPLICATE ';
 const LOG_LIST_ERROR = 'Get LogList Error';
-const BUG_REPORT_LIST_ERROR = 'Get Bug Report List Error';
+/** The text of the reports that stand for the entries of a damaged bug-report list. */
+export const BUG_REPORT_LIST_ERROR = 'Get Bug Report List Error';
 
 /** What the error logger reads of the process settings. */
 export interface ErrorLoggerSettings {
@@ -135,9 +136,19 @@ export class ErrorLogger {
 
   /** Removes the first report made at that moment; gives the list in either case. */
   removeBugReport(date: DateTime): Promise<BugReport[]> {
+    return this.removeBugReportWhere((reports) =>
+      reports.findIndex((report) => report.date.toMillis() === date.toMillis()),
+    );
+  }
+
+  /**
+   * Removes the report at the position `find` gives (none when negative) after every earlier change
+   * of the list has been stored; gives the list in either case.
+   */
+  removeBugReportWhere(find: (reports: readonly BugReport[]) => number): Promise<BugReport[]> {
     return this.serialised(ErrorLogger.bugReportKey, async () => {
       const reports = await this.getBugReportList();
-      const index = reports.findIndex((report) => report.date.toMillis() === date.toMillis());
+      const index = find(reports);
       if (index < 0) return reports;
       reports.splice(index, 1);
       await this.storeBugReports(reports);

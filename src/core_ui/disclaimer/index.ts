@@ -1,0 +1,5 @@
+export {
+  DisclaimerWithIcons,
+  type DisclaimerIconParams,
+  type DisclaimerWithIconsProps,
+} from './disclaimer_with_icons';

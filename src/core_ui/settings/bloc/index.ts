@@ -1,0 +1,2 @@
+export { CertificationCubit } from './certification_cubit';
+export { CertificationState } from './certification_state';

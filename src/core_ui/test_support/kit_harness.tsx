@@ -1,0 +1,58 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MemoryBackKey } from '../../platform/back_key';
+import { Locator, LocatorProvider } from '../../platform/bloc';
+import { NavigatorHost, RouteStack } from '../../platform/navigator';
+import { PageStorage } from '../../platform/page_storage';
+import { LocalizationsScope } from '../../shared_utils/localizations/localizations_scope';
+import { SharedLocalizations } from '../../shared_utils/localizations/shared_localizations';
+import { OverlayUIWrapper } from '../dialog/overlay_ui_wrapper';
+import type { DialogHost } from '../dialog/show_dialog';
+import { LoaderCubit } from '../loader/bloc/loader_cubit';
+import { ThemeProvider } from '../theme/theme_provider';
+import { makeTestTheme } from '../theme/test_support/test_theme';
+import { ToastBloc } from '../toast/bloc/toast_bloc';
+
+/** The app-wide services every kit screen finds above it: toasts, loader, Italian texts. */
+export function kitLocator(): Locator {
+  return new Locator()
+    .register(ToastBloc, new ToastBloc())
+    .register(LoaderCubit, new LoaderCubit())
+    .register(LocalizationsScope, new LocalizationsScope('it', [SharedLocalizations.delegate]));
+}
+
+export interface KitApp {
+  readonly navigator: RouteStack;
+  readonly backKey: MemoryBackKey;
+  readonly host: DialogHost;
+  /** One press of the system back key. */
+  press(): void;
+}
+
+/** Draws `page` as the first route of an app with the test theme, as the shell does. */
+export function renderInApp(locator: Locator, page: ReactNode): KitApp {
+  const navigator = new RouteStack();
+  const backKey = new MemoryBackKey();
+  const theme = makeTestTheme();
+  void navigator.push(
+    <PageStorage>
+      <OverlayUIWrapper>{page}</OverlayUIWrapper>
+    </PageStorage>,
+    { name: '/main' },
+  );
+  render(
+    <LocatorProvider locator={locator}>
+      <ThemeProvider theme={theme}>
+        <NavigatorHost navigator={navigator} backKey={backKey} />
+      </ThemeProvider>
+    </LocatorProvider>,
+  );
+  return { navigator, backKey, host: { navigator, theme }, press: () => act(() => void backKey.press()) };
+}
+
+/** Lets pending promise callbacks run (stores answering, handlers emitting) inside act. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
