@@ -18,15 +18,15 @@ import { brandHtmlFont } from '../../src/core_ui/webview/brand_font';
 import { APP_CHANNEL, BASE_CONFIGURATION_PATH } from '../../src/casino/app/brand_settings';
 import { HTML_FIXTURES, type HtmlFixtureName } from './html_fixtures';
 
-SharedCore.init(
-  APP_CHANNEL,
-  Vertical.slot,
-  Flavor.tavrino,
-  RepoPaths.forBrand(location.origin),
-  BASE_CONFIGURATION_PATH,
-  EnvironmentOptions.forBrand(null, location.origin),
-  '',
-);
+SharedCore.init({
+  appChannel: APP_CHANNEL,
+  appVertical: Vertical.slot,
+  flavor: Flavor.tavrino,
+  repoPaths: RepoPaths.forBrand(location.origin),
+  baseConfiguration: BASE_CONFIGURATION_PATH,
+  environmentOptions: EnvironmentOptions.forBrand({ origin: location.origin }),
+  whatIsNew: '',
+});
 
 const fixture = (new URLSearchParams(location.search).get('fixture') ?? 'tall') as HtmlFixtureName;
 const locator = new Locator().register(AssetBundle, new HttpAssetBundle());

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../platform/clock';
+import { FakeClock } from '../../platform/memory_clock';
 import { ThemeProvider } from '../theme/theme_provider';
 import { makeTestTheme } from '../theme/test_support/test_theme';
 import { BannerCarousel } from './banner_carousel';

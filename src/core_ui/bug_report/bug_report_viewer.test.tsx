@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initSharedCore } from '../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettings } from '../../shared_utils/test_support/process_settings';
 import { sharedLocalizationsIt } from '../../shared_utils/localizations/shared_localizations';
 import { DialogAppBar } from '../dialog/dialog_app_bar';
 import { bugReportSetUp, REPORT_A, REPORT_B, REPORT_C } from '../test_support/bug_report_fixture';
@@ -10,7 +10,9 @@ import { LoadBugReportEvent } from './bloc/bug_report_event';
 import { BugReportViewer } from './bug_report_viewer';
 import { ResetBugReportIconButton } from './reset_bug_report_icon_button';
 
-beforeEach(initSharedCore);
+beforeEach(() => {
+  setUpProcessSettings();
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryAppInfo } from '../../platform/device/app_info';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
+import { MemoryAppInfo } from '../../platform/device/memory_app_info';
+import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
 import { Logger } from '../../shared_utils/commons/logger/logger';
 import { SharedPref } from '../../shared_utils/commons/models/shared_pref';
 import { ConfigurationRepository } from '../../shared_utils/configuration/configuration_repository';
@@ -35,7 +35,13 @@ describe('getBoxSizeFromImageSize', () => {
 
 async function openTutorial(stepUrls: string[]) {
   const store = new MemoryKeyValueStore();
-  const coachMark = new CoachMark('CM-7', 'Scopri le novità', stepUrls, true, true);
+  const coachMark = new CoachMark({
+    version: 'CM-7',
+    title: 'Scopri le novità',
+    stepUrls,
+    notLogged: true,
+    logged: true,
+  });
   const locator = kitLocator()
     .register(ConfigurationRepository, { getCoachMark: () => Promise.resolve(coachMark) } as never)
     .register(OverlayDialogBloc, new OverlayDialogBloc())

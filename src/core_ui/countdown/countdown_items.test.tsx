@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform/clock';
-import { MemoryAppLifecycle } from '../../platform/device/app_lifecycle';
+import { FakeClock } from '../../platform/memory_clock';
+import { MemoryAppLifecycle } from '../../platform/device/memory_app_lifecycle';
 import { CountdownItems } from './countdown_items';
 
 afterEach(cleanup);

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type JSX, type ReactNode } from 'react';
 import type { DateTime } from 'luxon';
 import { systemClock, type Clock, type ClockTimer } from '../../platform/clock';
-import { appLifecycle, type AppLifecycle } from '../../platform/device/app_lifecycle';
+import type { AppLifecycle } from '../../platform/device/app_lifecycle';
+import { AppUtils } from '../../shared_utils/utils/app/app_utils';
 import { TimezoneUtils } from '../../shared_utils/utils/timezone/timezone_utils';
 import { colorToCss, type Color } from '../theme/color';
 import './countdown.css';
@@ -28,7 +29,7 @@ export interface CountdownItemsProps {
   readonly cellSize?: number;
   /** The real clock unless given. */
   readonly clock?: Clock;
-  /** The app's lifecycle unless given. */
+  /** The app's lifecycle (`AppUtils`'s) unless given. */
   readonly lifecycle?: AppLifecycle;
 }
 
@@ -110,7 +111,11 @@ function useCountdownPhase(
 export function CountdownItems(props: CountdownItemsProps): JSX.Element | null {
   const cellSize = props.cellSize ?? 56;
   const cellColor = props.cellColor ?? 0xffeeeeee;
-  const phase = useCountdownPhase(props.dates, props.clock ?? systemClock, props.lifecycle ?? appLifecycle());
+  const phase = useCountdownPhase(
+    props.dates,
+    props.clock ?? systemClock,
+    props.lifecycle ?? AppUtils.instance.lifecycle,
+  );
   if (phase.kind === 'open') return null;
 
   if (phase.kind === 'ended' || phase.elements.length === 0) {

@@ -2,11 +2,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Locator } from '../../platform/bloc';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { SharedCore } from '../../shared_utils/base/shared_core';
+import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
 import { SharedPref } from '../../shared_utils/commons/models/shared_pref';
 import { ConfigurationRepository } from '../../shared_utils/configuration/configuration_repository';
-import { initSharedCoreWith } from '../../shared_utils/commons/logger/test_support/logger_fixture';
+import { resetProcessSettings, setUpProcessSettings } from '../../shared_utils/test_support/process_settings';
 import { kitLocator, renderInApp, settle } from '../test_support/kit_harness';
 import { ToastBloc } from '../toast/bloc/toast_bloc';
 import { ShownToastState } from '../toast/bloc/toast_state';
@@ -18,11 +17,11 @@ import { DeveloperInfo } from './developer_info';
 
 afterEach(() => {
   cleanup();
-  SharedCore.resetForTesting();
+  resetProcessSettings();
 });
 
 async function open(stored: Record<string, number | string>) {
-  initSharedCoreWith({ whatIsNew: 'Nuova vetrina dei giochi' });
+  setUpProcessSettings({ sharedCore: { whatIsNew: 'Nuova vetrina dei giochi' } });
   const store = new MemoryKeyValueStore(stored);
   const locator: Locator = kitLocator()
     .register(SharedPref, new SharedPref(store))

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../platform/clock';
-import { MemoryAppInfo } from '../../platform/device/app_info';
-import { initSharedCore } from '../../shared_utils/commons/logger/test_support/logger_fixture';
+import { FakeClock } from '../../platform/memory_clock';
+import { MemoryAppInfo } from '../../platform/device/memory_app_info';
+import { setUpProcessSettings } from '../../shared_utils/test_support/process_settings';
 import { SharedPref } from '../../shared_utils/commons/models/shared_pref';
 import { ConfigurationRepository } from '../../shared_utils/configuration/configuration_repository';
 import { AppUtils } from '../../shared_utils/utils/app/app_utils';
@@ -17,7 +17,9 @@ import { renderInApp, settle } from '../test_support/kit_harness';
 import { Settings, showSettingsDialog } from './settings_dialog';
 import { settingsTitleTap, versionLabelTap } from './tap_window';
 
-beforeEach(initSharedCore);
+beforeEach(() => {
+  setUpProcessSettings();
+});
 afterEach(cleanup);
 
 describe('the hidden gestures', () => {

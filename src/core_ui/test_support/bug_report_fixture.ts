@@ -1,5 +1,5 @@
-import type { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { type StoredValue } from '../../platform/storage/key_value_store';
+import type { StoredValue } from '../../platform/storage/key_value_store';
+import type { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
 import { MemoryShareSheet } from '../../platform/share/memory_share_sheet';
 import { ShareSheet } from '../../platform/share/share_sheet';
 import { ErrorLogger } from '../../shared_utils/commons/logger/error_logger';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHttpBackend, HttpTransportError, makeHttpResponse } from '../network/http_client';
+import { HttpTransportError } from '../network/http_client';
+import { FakeHttpBackend, makeHttpResponse } from '../network/memory_http_client';
 import { AssetLoadError, type AssetBundle } from './asset_bundle';
 import { HttpAssetBundle } from './http_asset_bundle';
 import { MemoryAssetBundle } from './memory_asset_bundle';

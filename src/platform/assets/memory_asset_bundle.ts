@@ -1,4 +1,4 @@
-import { Steering } from '../device/steering';
+import { Steering } from '../steering';
 import { AssetBundle, AssetLoadError } from './asset_bundle';
 
 /** For tests: the files it is given, by path; records every read; `failWith` and `delayMs` steer it. */

@@ -1,4 +1,4 @@
-import { Steering } from '../device/steering';
+import { Steering } from '../steering';
 import { ShareSheet } from './share_sheet';
 
 /** For tests: records every shared text; `failWith` and `delayMs` steer the calls. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ShareUnavailableError } from '../../../platform/share/share_sheet';
-import { initSharedCore } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettings } from '../../../shared_utils/test_support/process_settings';
 import { ToastBloc } from '../../toast/bloc/toast_bloc';
 import { ShownToastFromAliasState } from '../../toast/bloc/toast_state';
 import {
@@ -23,7 +23,9 @@ import {
 import { BugReportHiddenState, BugReportLoadingState, BugReportShowState } from './bug_report_state';
 
 const blocs: { close(): Promise<void> }[] = [];
-beforeEach(initSharedCore);
+beforeEach(() => {
+  setUpProcessSettings();
+});
 afterEach(async () => {
   await Promise.all(blocs.splice(0).map((bloc) => bloc.close()));
 });

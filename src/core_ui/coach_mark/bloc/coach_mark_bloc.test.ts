@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locator } from '../../../platform/bloc';
-import { MemoryAppInfo } from '../../../platform/device/app_info';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
+import { MemoryAppInfo } from '../../../platform/device/memory_app_info';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { Logger } from '../../../shared_utils/commons/logger/logger';
 import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
 import { ConfigurationRepository } from '../../../shared_utils/configuration/configuration_repository';
@@ -22,13 +22,13 @@ afterEach(async () => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const tutorial = (flags: { notLogged?: boolean | null; logged?: boolean | null } = {}) =>
-  new CoachMark(
-    'CM-7',
-    'Scopri le novità',
-    ['https://cdn.it/1.png', 'https://cdn.it/2.png'],
-    flags.notLogged === undefined ? true : flags.notLogged,
-    flags.logged === undefined ? true : flags.logged,
-  );
+  new CoachMark({
+    version: 'CM-7',
+    title: 'Scopri le novità',
+    stepUrls: ['https://cdn.it/1.png', 'https://cdn.it/2.png'],
+    notLogged: flags.notLogged === undefined ? true : flags.notLogged,
+    logged: flags.logged === undefined ? true : flags.logged,
+  });
 
 function setUp(
   options: { coachMark?: CoachMark | null | Error; closed?: string[]; loggedIn?: boolean } = {},

@@ -3,7 +3,7 @@ import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
 import { Optional } from '../../../shared_utils/models/optional';
 import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
 import { BaseBloc } from '../../base_bloc/base_bloc';
-import { stackTraceOf } from '../../base_bloc/handle_common_errors';
+import { stackTraceOf } from '../../../shared_utils/commons/errors/error_text';
 import {
   CheckIfNeedOpenCoachMarkEvent,
   CloseCoachMark,

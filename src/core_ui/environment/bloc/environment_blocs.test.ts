@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locator } from '../../../platform/bloc';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
 import { ConfigurationRepository } from '../../../shared_utils/configuration/configuration_repository';
 import { Environment } from '../../../shared_utils/models/environment';
