@@ -1,19 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
 import { backendOrigins, readBackendAddresses } from './src/shared_utils/models/backend_addresses.ts';
+import { appVersion } from './scripts/app_version.ts';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
-  version: string;
-};
-
-// The build number follows the version (1.2.3 -> 10203) unless the build sets its own.
-function buildNumber(version: string): string {
-  const [major = 0, minor = 0, patch = 0] = version.split('.').map((p) => Number.parseInt(p, 10) || 0);
-  return String(major * 10000 + minor * 100 + patch);
-}
+const version = appVersion();
 
 /** The headers of the app's files, by path; the build writes them beside the app. */
 const SECURITY_HEADERS_FILE = 'security_headers.json';
@@ -104,8 +97,8 @@ const securityPlugin = (env: Readonly<Record<string, string>>): Plugin => {
 export default defineConfig(({ mode }) => ({
   plugins: [react(), securityPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? buildNumber(pkg.version)),
+    __APP_VERSION__: JSON.stringify(version.name),
+    __APP_BUILD__: JSON.stringify(version.code),
   },
   build: {
     outDir: 'dist',
@@ -124,7 +117,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'demo_backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
     // Components keep their fixed styles in style sheets: load them, so tests see what users see.

@@ -4,6 +4,7 @@ import { ThemeProvider } from '../../core_ui/theme/theme_provider';
 import type { BackKey } from '../../platform/back_key';
 import { LocatorProvider, type Locator } from '../../platform/bloc';
 import type { AppLifecycle } from '../../platform/device/app_lifecycle';
+import { TapFeedbackProvider, browserTapFeedback, type TapFeedback } from '../../platform/haptics';
 import { NavigatorHost, type Navigator } from '../../platform/navigator';
 import { GestureInterceptor } from '../ui/shared/gesture_interceptor';
 import { AppErrorBoundary } from './app_error_boundary';
@@ -18,6 +19,8 @@ export interface AppProps {
   readonly backKey?: BackKey;
   /** The process-wide lifecycle unless given (tests). */
   readonly lifecycle?: AppLifecycle;
+  /** What a tap on a control gives; none (the browser's) unless given. */
+  readonly tapFeedback?: TapFeedback;
 }
 
 /** The root view: the app's collaborators above every route, the lifecycle observer and the routes. */
@@ -29,9 +32,11 @@ export function App(props: AppProps): JSX.Element {
     >
       <LocatorProvider locator={props.locator}>
         <ThemeProvider theme={props.theme}>
-          <GestureInterceptor lifecycle={props.lifecycle}>
-            <NavigatorHost navigator={props.navigator} backKey={props.backKey} />
-          </GestureInterceptor>
+          <TapFeedbackProvider feedback={props.tapFeedback ?? browserTapFeedback}>
+            <GestureInterceptor lifecycle={props.lifecycle}>
+              <NavigatorHost navigator={props.navigator} backKey={props.backKey} />
+            </GestureInterceptor>
+          </TapFeedbackProvider>
         </ThemeProvider>
       </LocatorProvider>
     </AppErrorBoundary>

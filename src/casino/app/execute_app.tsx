@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { LoaderCubit } from '../../core_ui/loader/bloc/loader_cubit';
 import { createBackKey } from '../../platform/back_key';
 import { createAppLinks } from '../../platform/device/app_links';
+import { createTapFeedback } from '../../platform/haptics';
 import { RouteStack } from '../../platform/navigator';
 import { createDeviceInfo } from '../../platform/device/device_info';
 import { createPreferencesStore } from '../../platform/storage/key_value_store';
@@ -93,6 +94,7 @@ export async function executeApp(container: HTMLElement): Promise<RunningApp> {
         navigator={navigator}
         theme={startUpTheme()}
         backKey={createBackKey()}
+        tapFeedback={createTapFeedback()}
         onError={(error, stackTrace) => void handlers.handleFrameworkError(error, stackTrace)}
       />
     </StrictMode>,

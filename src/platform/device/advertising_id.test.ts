@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserAdvertisingIdWrapper, type AdvertisingIdWrapper } from './advertising_id';
+import {
+  ADVERTISING_ID_PLUGIN_NAME,
+  BrowserAdvertisingIdWrapper,
+  CapacitorAdvertisingIdWrapper,
+  createAdvertisingIdWrapper,
+  type AdvertisingIdWrapper,
+} from './advertising_id';
 import { MemoryAdvertisingIdWrapper } from './memory_advertising_id';
+import type { PluginPlatform } from './native_platform';
 
 // The device's own wrapper needs the native plugin; every other one runs here.
 describe.each<[string, () => AdvertisingIdWrapper]>([
@@ -11,5 +18,20 @@ describe.each<[string, () => AdvertisingIdWrapper]>([
     const wrapper = make();
     expect(await wrapper.id()).toBeNull();
     expect(await wrapper.id()).toBeNull();
+  });
+});
+
+describe('the advertising identifier where the Android project may lack its plugin', () => {
+  const platform = (isNative: boolean, plugins: readonly string[]): PluginPlatform => ({
+    isNative: () => isNative,
+    hasNativePlugin: (name) => isNative && plugins.includes(name),
+  });
+
+  it.each([
+    ['the browser', platform(false, []), BrowserAdvertisingIdWrapper],
+    ['a device without the plugin', platform(true, []), BrowserAdvertisingIdWrapper],
+    ['a device with the plugin', platform(true, [ADVERTISING_ID_PLUGIN_NAME]), CapacitorAdvertisingIdWrapper],
+  ])('in %s', (_where, where, expected) => {
+    expect(createAdvertisingIdWrapper(where)).toBeInstanceOf(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { isNativePlatform } from './native_platform';
+import { capacitorPlatform, type PluginPlatform } from './native_platform';
 
 /** Name of the native plugin that reads the device's advertising identifier. */
 export const ADVERTISING_ID_PLUGIN_NAME = 'AdvertisingId';
@@ -39,6 +39,14 @@ export class BrowserAdvertisingIdWrapper implements AdvertisingIdWrapper {
   }
 }
 
-export function createAdvertisingIdWrapper(): AdvertisingIdWrapper {
-  return isNativePlatform() ? new CapacitorAdvertisingIdWrapper() : new BrowserAdvertisingIdWrapper();
+/**
+ * The native identifier where the Android project registers its plugin. No Capacitor 8 plugin
+ * offers it yet and ours has no native side, so today the device has none, as the browser.
+ */
+export function createAdvertisingIdWrapper(
+  platform: PluginPlatform = capacitorPlatform,
+): AdvertisingIdWrapper {
+  return platform.hasNativePlugin(ADVERTISING_ID_PLUGIN_NAME)
+    ? new CapacitorAdvertisingIdWrapper()
+    : new BrowserAdvertisingIdWrapper();
 }

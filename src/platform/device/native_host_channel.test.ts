@@ -2,17 +2,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryNativeHostChannel } from './memory_native_host_channel';
 import {
+  BrowserNativeHostChannel,
   CapacitorNativeHostChannel,
+  createNativeHostChannel,
+  MAIN_CHANNEL_NAME,
   WEB_DEMO_BLACKBOX_TOKEN,
   type NativeHostChannel,
 } from './native_host_channel';
+import type { PluginPlatform } from './native_platform';
 
 afterEach(() => vi.restoreAllMocks());
 
-// The device's channel is the native plugin; in the browser build the same class answers through
-// its web stand-in, so both it and the in-memory one run here.
+// The device's channel is the native plugin, which is not here; the browser's and the in-memory one run.
 describe.each<[string, () => NativeHostChannel]>([
-  ['CapacitorNativeHostChannel', () => new CapacitorNativeHostChannel()],
+  ['BrowserNativeHostChannel', () => new BrowserNativeHostChannel()],
   ['MemoryNativeHostChannel', () => new MemoryNativeHostChannel()],
 ])('NativeHostChannel contract: %s', (_name, make) => {
   it('answers a fraud-prevention token and takes an update address', async () => {
@@ -27,11 +30,31 @@ describe('the main channel in the browser build', () => {
   it('answers a demo token at once and opens the update address', async () => {
     const tab = { opener: window, location: { href: 'about:blank' } };
     const open = vi.spyOn(window, 'open').mockReturnValue(tab as unknown as Window);
-    const channel = new CapacitorNativeHostChannel();
+    const channel = createNativeHostChannel();
     expect(await channel.getBlackBoxIovationToken()).toBe(WEB_DEMO_BLACKBOX_TOKEN);
     expect(WEB_DEMO_BLACKBOX_TOKEN).not.toBe('');
     await channel.updateApp('https://cdn.it/app.apk');
     expect(open).toHaveBeenCalledWith('about:blank', '_blank');
     expect(tab).toEqual({ opener: null, location: { href: 'https://cdn.it/app.apk' } });
+  });
+});
+
+describe('the main channel where the Android project may lack its native side', () => {
+  const platform = (isNative: boolean, plugins: readonly string[]): PluginPlatform => ({
+    isNative: () => isNative,
+    hasNativePlugin: (name) => isNative && plugins.includes(name),
+  });
+
+  it.each([
+    ['the browser', platform(false, []), BrowserNativeHostChannel],
+    ['a device without the channel', platform(true, []), BrowserNativeHostChannel],
+    ['a device with the channel', platform(true, [MAIN_CHANNEL_NAME]), CapacitorNativeHostChannel],
+  ])('in %s', (_where, where, expected) => {
+    expect(createNativeHostChannel(where)).toBeInstanceOf(expected);
+  });
+
+  it('answers the demo token at once on a device without the channel', async () => {
+    const channel = createNativeHostChannel(platform(true, []));
+    expect(await channel.getBlackBoxIovationToken()).toBe(WEB_DEMO_BLACKBOX_TOKEN);
   });
 });

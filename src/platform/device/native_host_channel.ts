@@ -1,5 +1,6 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
-import { BrowserExternalOpener } from './external_opener';
+import { registerPlugin } from '@capacitor/core';
+import { BrowserExternalOpener, CapacitorExternalOpener, type ExternalOpener } from './external_opener';
+import { capacitorPlatform, type PluginPlatform } from './native_platform';
 
 /** Name of the app's own native host channel, fixed with the native side. */
 export const MAIN_CHANNEL_NAME = 'it.app.casino.mainChannel';
@@ -21,27 +22,30 @@ interface MainChannelPlugin {
 /** Token the browser build answers with: there is no fraud-prevention SDK on the web. */
 export const WEB_DEMO_BLACKBOX_TOKEN = 'web-demo-blackbox-token';
 
-/** What the browser build does for the native host: a demo token at once, and the address opened. */
-class MainChannelWeb extends WebPlugin implements MainChannelPlugin {
-  private readonly opener = new BrowserExternalOpener();
+/**
+ * Where the channel is missing: a demo token at once, and the package's address opened outside
+ * the app, where the user downloads it.
+ */
+export class BrowserNativeHostChannel implements NativeHostChannel {
+  constructor(private readonly opener: ExternalOpener = new BrowserExternalOpener()) {}
 
-  async getBlackBoxIovationToken(): Promise<{ value: string }> {
-    return { value: WEB_DEMO_BLACKBOX_TOKEN };
+  getBlackBoxIovationToken(): Promise<string> {
+    return Promise.resolve(WEB_DEMO_BLACKBOX_TOKEN);
   }
 
-  async updateApp(options: { downloadUrl: string }): Promise<void> {
-    await this.opener.open(options.downloadUrl);
+  async updateApp(downloadUrl: string): Promise<void> {
+    await this.opener.open(downloadUrl);
   }
 }
 
 let plugin: MainChannelPlugin | undefined;
 
 function mainChannelPlugin(): MainChannelPlugin {
-  plugin ??= registerPlugin<MainChannelPlugin>(MAIN_CHANNEL_NAME, { web: () => new MainChannelWeb() });
+  plugin ??= registerPlugin<MainChannelPlugin>(MAIN_CHANNEL_NAME);
   return plugin;
 }
 
-/** The channel "it.app.casino.mainChannel" over the Capacitor plugin of the same name. */
+/** The channel "it.app.casino.mainChannel" over the native plugin of the same name. */
 export class CapacitorNativeHostChannel implements NativeHostChannel {
   async getBlackBoxIovationToken(): Promise<string> {
     const { value } = await mainChannelPlugin().getBlackBoxIovationToken();
@@ -53,6 +57,14 @@ export class CapacitorNativeHostChannel implements NativeHostChannel {
   }
 }
 
-export function createNativeHostChannel(): NativeHostChannel {
-  return new CapacitorNativeHostChannel();
+/**
+ * The native channel where the Android project registers it. Its native side is not written yet,
+ * so today the device answers as the browser does, opening the package's address outside the app:
+ * a login never waits for a token that cannot come.
+ */
+export function createNativeHostChannel(platform: PluginPlatform = capacitorPlatform): NativeHostChannel {
+  if (platform.hasNativePlugin(MAIN_CHANNEL_NAME)) return new CapacitorNativeHostChannel();
+  return new BrowserNativeHostChannel(
+    platform.isNative() ? new CapacitorExternalOpener() : new BrowserExternalOpener(),
+  );
 }

@@ -2,7 +2,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../memory_clock';
 import { MemoryNativeToast } from './memory_native_toast';
-import { DomNativeToast, NATIVE_TOAST_ATTRIBUTE, type NativeToast } from './native_toast';
+import {
+  CapacitorNativeToast,
+  DomNativeToast,
+  NATIVE_TOAST_ATTRIBUTE,
+  type NativeToast,
+  type ToastPluginPort,
+} from './native_toast';
 
 const toastsOnScreen = () => [...document.querySelectorAll<HTMLElement>(`[${NATIVE_TOAST_ATTRIBUTE}]`)];
 
@@ -13,6 +19,7 @@ afterEach(() => {
 describe.each<[string, () => NativeToast]>([
   ['DomNativeToast', () => new DomNativeToast(document, new FakeClock())],
   ['MemoryNativeToast', () => new MemoryNativeToast()],
+  ['CapacitorNativeToast', () => new CapacitorNativeToast(async () => ({ show: async () => undefined }))],
 ])('NativeToast contract: %s', (_name, make) => {
   it('completes once the text is shown, one toast after another', async () => {
     const toast = make();
@@ -57,5 +64,24 @@ describe('DomNativeToast', () => {
     const [element] = toastsOnScreen();
     expect(element.children).toHaveLength(0);
     expect(element.textContent).toBe('<img src=x onerror=alert(1)>');
+  });
+});
+
+describe('the native toast on the device', () => {
+  it('shows the text short at the bottom, and reports a failing plugin', async () => {
+    const shown: Parameters<ToastPluginPort['show']>[0][] = [];
+    const toast = new CapacitorNativeToast(async () => ({
+      show: async (options) => void shown.push(options),
+    }));
+    const failing = new CapacitorNativeToast(async () => ({
+      show: () => Promise.reject(new Error('no ui')),
+    }));
+
+    await toast.show('Errore durante l’apertura del link');
+
+    expect(shown).toEqual([
+      { text: 'Errore durante l’apertura del link', duration: 'short', position: 'bottom' },
+    ]);
+    await expect(failing.show('x')).rejects.toThrow('no ui');
   });
 });

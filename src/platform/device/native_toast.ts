@@ -1,4 +1,5 @@
 import { systemClock, type Clock, type ClockTimer } from '../clock';
+import { isNativePlatform } from './native_platform';
 
 /** The system's short message at the bottom of the screen, white on black. */
 export interface NativeToast {
@@ -59,7 +60,31 @@ export class DomNativeToast implements NativeToast {
   }
 }
 
-/** The page's native toast; without a page (unit tests in Node) it shows nothing. Make one per app. */
+/** What the toast uses of `@capacitor/toast`. */
+export interface ToastPluginPort {
+  show(options: { text: string; duration: 'short'; position: 'bottom' }): Promise<void>;
+}
+
+async function toastPlugin(): Promise<ToastPluginPort> {
+  const { Toast } = await import('@capacitor/toast');
+  // Wrapped: a plugin object answers `then` too, and would pass for a promise.
+  return { show: (options) => Toast.show(options) };
+}
+
+/** The system's own toast on the device: short, at the bottom, in the system's colours. */
+export class CapacitorNativeToast implements NativeToast {
+  constructor(private readonly plugin: () => Promise<ToastPluginPort> = toastPlugin) {}
+
+  async show(text: string): Promise<void> {
+    await (await this.plugin()).show({ text, duration: 'short', position: 'bottom' });
+  }
+}
+
+/**
+ * The native toast: the system's on the device, one drawn in the page in the browser; without a
+ * page (unit tests in Node) it shows nothing. Make one per app.
+ */
 export function createNativeToast(): NativeToast {
+  if (isNativePlatform()) return new CapacitorNativeToast();
   return typeof document === 'undefined' ? { show: () => Promise.resolve() } : new DomNativeToast();
 }

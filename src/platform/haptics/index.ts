@@ -1,3 +1,9 @@
-export { BrowserTapFeedback, type TapFeedback, browserTapFeedback } from './tap_feedback';
+export {
+  BrowserTapFeedback,
+  CapacitorTapFeedback,
+  type TapFeedback,
+  browserTapFeedback,
+  createTapFeedback,
+} from './tap_feedback';
 export { MemoryTapFeedback } from './memory_tap_feedback';
 export { TapFeedbackProvider, useTapFeedback } from './react';

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryTapFeedback } from './memory_tap_feedback';
-import { BrowserTapFeedback, type TapFeedback } from './tap_feedback';
+import { BrowserTapFeedback, CapacitorTapFeedback, type TapFeedback } from './tap_feedback';
 
-// The device's feedback is the native one; the browser's and the in-memory one run here.
+// Every feedback runs here, the device's over a stand-in of its plugin.
 describe.each<[string, () => TapFeedback]>([
   ['BrowserTapFeedback', () => new BrowserTapFeedback()],
   ['MemoryTapFeedback', () => new MemoryTapFeedback()],
+  [
+    'CapacitorTapFeedback',
+    () => new CapacitorTapFeedback(async () => ({ impactLight: async () => undefined })),
+  ],
 ])('TapFeedback contract: %s', (_name, make) => {
   it('completes the feedback of every tap', async () => {
     const feedback = make();

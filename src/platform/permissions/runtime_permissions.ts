@@ -1,3 +1,5 @@
+import { isNativePlatform } from '../device/native_platform';
+
 /** The permissions the in-app pages may need. */
 export type RuntimePermission = 'camera' | 'location';
 
@@ -87,7 +89,89 @@ export class BrowserRuntimePermissions implements RuntimePermissions {
   }
 }
 
-/** The runtime permissions of the platform the app runs on (the browser's, also inside the app shell). */
-export function createRuntimePermissions(): RuntimePermissions {
-  return new BrowserRuntimePermissions();
+/** A permission's state as Capacitor reports it ("denied": the system will not ask again). */
+export type CapacitorPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
+
+/** What the device layer uses of `@capacitor/camera` (its permissions only) and of the settings plugin. */
+export interface DevicePermissionPlugins {
+  cameraState(): Promise<CapacitorPermissionState>;
+  requestCamera(): Promise<CapacitorPermissionState>;
+  /** False when the system could not open the page. */
+  openAppSettings(): Promise<boolean>;
 }
+
+async function devicePermissionPlugins(): Promise<DevicePermissionPlugins> {
+  const [{ Camera }, { NativeSettings, AndroidSettings, IOSSettings }] = await Promise.all([
+    import('@capacitor/camera'),
+    import('capacitor-native-settings'),
+  ]);
+  // Wrapped: a plugin object answers `then` too, and would pass for a promise.
+  return {
+    cameraState: async () => (await Camera.checkPermissions()).camera,
+    requestCamera: async () => (await Camera.requestPermissions({ permissions: ['camera'] })).camera,
+    openAppSettings: async () =>
+      (
+        await NativeSettings.open({
+          optionAndroid: AndroidSettings.ApplicationDetails,
+          optionIOS: IOSSettings.App,
+        })
+      ).status,
+  };
+}
+
+function fromCapacitor(state: CapacitorPermissionState): PermissionStatus {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'limited':
+      return 'limited';
+    case 'denied':
+      return 'permanentlyDenied';
+    default:
+      return 'denied';
+  }
+}
+
+/**
+ * On the device the camera through the system's runtime permission. The app declares no location
+ * permission, so the location is never granted and never asked for; a page's position prompt is
+ * answered no.
+ */
+export class CapacitorRuntimePermissions implements RuntimePermissions {
+  constructor(private readonly plugins: () => Promise<DevicePermissionPlugins> = devicePermissionPlugins) {}
+
+  async status(permission: RuntimePermission): Promise<PermissionStatus> {
+    if (permission !== 'camera') return 'denied';
+    try {
+      return fromCapacitor(await (await this.plugins()).cameraState());
+    } catch {
+      return 'denied';
+    }
+  }
+
+  async request(permission: RuntimePermission): Promise<PermissionStatus> {
+    if (permission !== 'camera') return 'denied';
+    try {
+      return fromCapacitor(await (await this.plugins()).requestCamera());
+    } catch {
+      return this.status(permission);
+    }
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    try {
+      return await (await this.plugins()).openAppSettings();
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** The runtime permissions of the platform the app runs on. */
+export function createRuntimePermissions(): RuntimePermissions {
+  return isNativePlatform() ? new CapacitorRuntimePermissions() : new BrowserRuntimePermissions();
+}
+
+export const capacitorRuntimePermissionsContract = CapacitorRuntimePermissions satisfies new (
+  plugins?: () => Promise<DevicePermissionPlugins>,
+) => RuntimePermissions;

@@ -17,7 +17,7 @@ describe.each<[string, () => SecureStore]>([
     'CapacitorSecureStore',
     () => {
       const native = new FakeKeystorePlugin();
-      return new CapacitorSecureStore(() => native);
+      return new CapacitorSecureStore(async () => native);
     },
   ],
   ['MemorySecureStore', () => new MemorySecureStore()],

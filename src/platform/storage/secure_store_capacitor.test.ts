@@ -6,7 +6,7 @@ import { FakeKeystorePlugin } from './test_support/fake_keystore_plugin';
 describe('device secure store', () => {
   it('hands the native key store only hashed key names', async () => {
     const native = new FakeKeystorePlugin();
-    const store = new CapacitorSecureStore(() => native);
+    const store = new CapacitorSecureStore(async () => native);
 
     await store.write('username.key', 'mario');
 
@@ -23,11 +23,19 @@ describe('device secure store', () => {
     const native = new FakeKeystorePlugin();
     native.failWith(new Error('KeyPermanentlyInvalidatedException'));
 
-    const error: unknown = await new CapacitorSecureStore(() => native)
+    const error: unknown = await new CapacitorSecureStore(async () => native)
       .read('username.key')
       .catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(SecureStoreError);
     expect((error as SecureStoreError).cause).toBe(native.failure);
+  });
+
+  it('reports a plugin that cannot be loaded as a failure of the store', async () => {
+    const error: unknown = await new CapacitorSecureStore(() => Promise.reject(new Error('no plugin')))
+      .write('username.key', 'mario')
+      .catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(SecureStoreError);
   });
 });

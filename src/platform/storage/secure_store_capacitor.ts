@@ -1,52 +1,56 @@
-import { registerPlugin } from '@capacitor/core';
 import { hashKeyName, SecureStoreQueue, type SecureStore } from './secure_store';
 
-/** Name of the native plugin that keeps the entries under the Android Keystore. */
-export const SECURE_STORAGE_PLUGIN_NAME = 'SecureStorage';
+/**
+ * What the store uses of the Keystore plugin (@aparajita/capacitor-secure-storage): texts as they
+ * are, without its conversion of dates and JSON. The plugin rejects on any failure of the key store.
+ */
+export interface KeystorePort {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
 
 /**
- * The native plugin as the app's Android project registers it: texts stored encrypted under a key
- * of the Android Keystore. It is our own small contract; the native side implements these three
- * methods and rejects with an error on any failure of the key store.
+ * The plugin's code is loaded with the first operation, out of the first screen's bundle. The
+ * plugin object is wrapped: a Capacitor plugin answers every property, `then` too, so a promise
+ * resolved with it would take it for a promise and fail.
  */
-export interface SecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
+async function keystorePlugin(): Promise<KeystorePort> {
+  const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+  return {
+    getItem: (key) => SecureStorage.getItem(key),
+    setItem: (key, value) => SecureStorage.setItem(key, value),
+    removeItem: (key) => SecureStorage.removeItem(key),
+  };
 }
 
-let plugin: SecureStoragePlugin | undefined;
-
-function secureStoragePlugin(): SecureStoragePlugin {
-  // No web implementation: the browser build uses BrowserSecureStore instead.
-  plugin ??= registerPlugin<SecureStoragePlugin>(SECURE_STORAGE_PLUGIN_NAME);
-  return plugin;
-}
-
-/** The secure store on the device, over the native plugin; entries are keyed by the hashed name. */
+/**
+ * The secure store on the device: entries encrypted under a key of the Android Keystore, each
+ * kept under the hashed key name.
+ */
 export class CapacitorSecureStore implements SecureStore {
   readonly #operations = new SecureStoreQueue();
 
-  constructor(private readonly native: () => SecureStoragePlugin = secureStoragePlugin) {}
+  constructor(private readonly native: () => Promise<KeystorePort> = keystorePlugin) {}
 
   read(key: string): Promise<string | null> {
     return this.#operations.run('read', async () => {
-      const { value } = await this.native().get({ key: hashKeyName(key) });
+      const value = await (await this.native()).getItem(hashKeyName(key));
       return typeof value === 'string' ? value : null;
     });
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.#operations.run('write', () => this.native().set({ key: hashKeyName(key), value }));
+    return this.#operations.run('write', async () => (await this.native()).setItem(hashKeyName(key), value));
   }
 
   delete(key: string): Promise<void> {
-    return this.#operations.run('delete', () => this.native().remove({ key: hashKeyName(key) }));
+    return this.#operations.run('delete', async () => (await this.native()).removeItem(hashKeyName(key)));
   }
 
   containsKey(key: string): Promise<boolean> {
     return this.#operations.run('containsKey', async () => {
-      const { value } = await this.native().get({ key: hashKeyName(key) });
+      const value = await (await this.native()).getItem(hashKeyName(key));
       return typeof value === 'string';
     });
   }

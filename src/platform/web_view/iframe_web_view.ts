@@ -258,7 +258,3 @@ export class IframeWebViewPlatform implements WebViewPlatform {
     return Promise.resolve();
   }
 }
-
-export function createWebViewPlatform(): WebViewPlatform {
-  return new IframeWebViewPlatform();
-}

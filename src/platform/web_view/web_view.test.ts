@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { IframeWebViewPlatform, type FrameWindow } from './iframe_web_view';
 import { MemoryWebViewPlatform } from './memory_web_view';
+import { NativeWebViewPlatform, type InAppBrowserPort } from './native_web_view';
 import { BRIDGE_CHANNEL } from './web_view_bridge';
 import {
   fullWebViewSettings,
@@ -82,9 +83,60 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
+type Listener = (event: { id?: string; parentId?: string; url?: string }) => void;
+
+/** Stands in for the native web-view plugin: one history per view, the listeners, the calls. */
+class FakeInAppBrowser implements InAppBrowserPort {
+  readonly histories = new Map<string, string[]>();
+  readonly closed: string[] = [];
+  readonly opened: Parameters<InAppBrowserPort['openWebView']>[0][] = [];
+  readonly listeners: { event: string; listener: Listener; removed: boolean }[] = [];
+
+  async openWebView(options: Parameters<InAppBrowserPort['openWebView']>[0]) {
+    const id = `view-${this.opened.push(options)}`;
+    this.histories.set(id, [options.url]);
+    return { id };
+  }
+
+  async setUrl({ id, url }: { id: string; url: string }) {
+    this.histories.get(id)?.push(url);
+  }
+
+  async updateDimensions() {}
+
+  async goBack({ id }: { id: string }) {
+    const history = this.histories.get(id) ?? [];
+    if (history.length < 2) return { canGoBack: false };
+    history.pop();
+    return { canGoBack: true };
+  }
+
+  async close({ id }: { id: string }) {
+    this.closed.push(id);
+  }
+
+  readonly addListener = ((event: string, listener: Listener) => {
+    const entry = { event, listener, removed: false };
+    this.listeners.push(entry);
+    return Promise.resolve({ remove: async () => void (entry.removed = true) });
+  }) as InAppBrowserPort['addListener'];
+
+  /** What the native side reports. */
+  emit(event: string, payload: Parameters<Listener>[0]): void {
+    for (const entry of this.listeners) if (entry.event === event && !entry.removed) entry.listener(payload);
+  }
+}
+
 describe.each<[string, () => WebViewPlatform]>([
   ['iframe', () => new IframeWebViewPlatform(frameWindow([]))],
   ['memory', () => new MemoryWebViewPlatform()],
+  [
+    'native',
+    () => {
+      const plugin = new FakeInAppBrowser();
+      return new NativeWebViewPlatform(async () => plugin);
+    },
+  ],
 ])('%s web view', (_name, make) => {
   it('keeps its own back history of the app’s loads and stops at dispose', async () => {
     const { view } = setUp(make());
@@ -104,6 +156,102 @@ describe.each<[string, () => WebViewPlatform]>([
 
   it('clears web storage without failing', async () => {
     await expect(make().clearWebStorage()).resolves.toBeUndefined();
+  });
+});
+
+describe('NativeWebViewPlatform', () => {
+  async function open(answer: NavigationAction = 'allow') {
+    const plugin = new FakeInAppBrowser();
+    const recorded: Recorded = { asked: [], windows: [], downloads: [], answer };
+    const host = document.createElement('div');
+    document.body.append(host);
+    const view = new NativeWebViewPlatform(async () => plugin).create({
+      host,
+      settings: fullWebViewSettings,
+      handlers: handlers(recorded),
+      title: 'Pagina',
+    });
+    await view.loadUrl('https://www.tavrino.it/a');
+    return { plugin, recorded, view };
+  }
+
+  it('opens one native view without a bar or debugging, then loads into it', async () => {
+    const { plugin, view } = await open();
+    await view.loadUrl('https://www.tavrino.it/b');
+
+    expect(plugin.opened).toHaveLength(1);
+    expect(plugin.opened[0]).toMatchObject({
+      url: 'https://www.tavrino.it/a',
+      toolbarType: 'blank',
+      isInspectable: false,
+    });
+    expect(plugin.histories.get('view-1')).toEqual(['https://www.tavrino.it/a', 'https://www.tavrino.it/b']);
+  });
+
+  it('asks the app about every address the page goes to, and keeps only the allowed ones', async () => {
+    const { plugin, recorded, view } = await open();
+    plugin.emit('urlChangeEvent', { id: 'view-1', url: 'https://www.tavrino.it/a' });
+    plugin.emit('urlChangeEvent', { id: 'other', url: 'https://elsewhere.it/' });
+    plugin.emit('urlChangeEvent', { id: 'view-1', url: 'https://www.tavrino.it/c' });
+    await Promise.resolve();
+    recorded.answer = 'cancel';
+    plugin.emit('urlChangeEvent', { id: 'view-1', url: 'https://www.tavrino.it/d?modalcloseapp' });
+    await Promise.resolve();
+
+    expect(recorded.asked).toEqual(['https://www.tavrino.it/c', 'https://www.tavrino.it/d?modalcloseapp']);
+    expect(view.url).toBe('https://www.tavrino.it/c');
+    expect(await view.canGoBack()).toBe(true);
+  });
+
+  it('hands a window of the page to the app, and closes it with its hidden view', async () => {
+    const { plugin, recorded } = await open();
+    const platform = new NativeWebViewPlatform(async () => plugin);
+    const view = platform.create({
+      host: document.createElement('div'),
+      settings: fullWebViewSettings,
+      handlers: handlers(recorded),
+      title: 'Pagina',
+    });
+    await view.loadUrl('https://www.tavrino.it/a');
+    plugin.emit('popupWindowOpened', { id: 'popup-1', parentId: 'view-2', url: 'about:blank' });
+    await Promise.resolve();
+    const loads: string[] = [];
+    const created: (string | null)[] = [];
+    const window = platform.createHeadless(
+      { windowId: 1, url: 'about:blank' },
+      { onWebViewCreated: (url) => void created.push(url), onLoadStart: (url) => void loads.push(url) },
+    );
+    await window.run();
+    plugin.emit('urlChangeEvent', { id: 'popup-1', url: 'https://www.tavrino.it/promo' });
+    window.dispose();
+    plugin.emit('urlChangeEvent', { id: 'popup-1', url: 'https://www.tavrino.it/late' });
+    await Promise.resolve();
+
+    expect(recorded.windows).toEqual(['about:blank']);
+    expect(created).toEqual(['about:blank']);
+    expect(loads).toEqual(['https://www.tavrino.it/promo']);
+    expect(plugin.closed).toEqual(['popup-1']);
+  });
+
+  it('closes a window the app did not take, and the view at dispose', async () => {
+    const { plugin, view } = await open();
+    const refusing = new NativeWebViewPlatform(async () => plugin).create({
+      host: document.createElement('div'),
+      settings: fullWebViewSettings,
+      handlers: {
+        ...handlers({ asked: [], windows: [], downloads: [], answer: 'allow' }),
+        onCreateWindow: async () => false,
+      },
+      title: 'Pagina',
+    });
+    await refusing.loadUrl('https://www.tavrino.it/x');
+    plugin.emit('popupWindowOpened', { id: 'popup-9', parentId: 'view-2', url: 'https://ads.example/' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    view.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(plugin.closed).toEqual(['popup-9', 'view-1']);
+    expect(plugin.listeners.filter((l) => l.event === 'urlChangeEvent' && !l.removed)).toHaveLength(1);
   });
 });
 

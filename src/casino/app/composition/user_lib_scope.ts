@@ -20,7 +20,7 @@ import { systemClock } from '../../../platform/clock';
 import { createScreenOrientation } from '../../../platform/device/screen_orientation';
 import { createPhotoGallery } from '../../../platform/gallery/photo_gallery';
 import { createRuntimePermissions } from '../../../platform/permissions/runtime_permissions';
-import { createWebViewPlatform } from '../../../platform/web_view/iframe_web_view';
+import { createWebViewPlatform } from '../../../platform/web_view/web_view_factory';
 import { NetworkFileRepository } from '../../../shared_utils/network_file/network_file_repository';
 import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
 import { UrlBloc } from '../../../user_lib/bloc/url/url_bloc';

@@ -1,21 +1,21 @@
 import { Steering } from '../../steering';
-import type { SecureStoragePlugin } from '../secure_store_capacitor';
+import type { KeystorePort } from '../secure_store_capacitor';
 
 /** The device's key-store plugin, in memory: the entries as the native side would hold them. */
-export class FakeKeystorePlugin extends Steering implements SecureStoragePlugin {
+export class FakeKeystorePlugin extends Steering implements KeystorePort {
   readonly values = new Map<string, string>();
 
-  async get({ key }: { key: string }) {
+  async getItem(key: string) {
     await this.apply();
-    return { value: this.values.get(key) ?? null };
+    return this.values.get(key) ?? null;
   }
 
-  async set({ key, value }: { key: string; value: string }) {
+  async setItem(key: string, value: string) {
     await this.apply();
     this.values.set(key, value);
   }
 
-  async remove({ key }: { key: string }) {
+  async removeItem(key: string) {
     await this.apply();
     this.values.delete(key);
   }

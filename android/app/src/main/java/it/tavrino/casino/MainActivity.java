@@ -1,0 +1,5 @@
+package it.tavrino.casino;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
