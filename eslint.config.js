@@ -24,7 +24,8 @@ const layerRules = layers.map((layer, index) => {
               ? []
               : [
                   {
-                    regex: '^@capacitor/',
+                    // Capacitor and the native plugins the platform layers stand on.
+                    regex: '^(@capacitor/|@capgo/|@aparajita/capacitor-|capacitor-native-settings$)',
                     message: 'Platform facilities are reached through the interfaces of src/platform.',
                   },
                 ]),
