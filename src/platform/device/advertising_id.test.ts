@@ -7,7 +7,7 @@ import {
   type AdvertisingIdWrapper,
 } from './advertising_id';
 import { MemoryAdvertisingIdWrapper } from './memory_advertising_id';
-import type { PluginPlatform } from './native_platform';
+import { MemoryPluginPlatform } from './memory_native_platform';
 
 // The device's own wrapper needs the native plugin; every other one runs here.
 describe.each<[string, () => AdvertisingIdWrapper]>([
@@ -22,15 +22,14 @@ describe.each<[string, () => AdvertisingIdWrapper]>([
 });
 
 describe('the advertising identifier where the Android project may lack its plugin', () => {
-  const platform = (isNative: boolean, plugins: readonly string[]): PluginPlatform => ({
-    isNative: () => isNative,
-    hasNativePlugin: (name) => isNative && plugins.includes(name),
-  });
-
   it.each([
-    ['the browser', platform(false, []), BrowserAdvertisingIdWrapper],
-    ['a device without the plugin', platform(true, []), BrowserAdvertisingIdWrapper],
-    ['a device with the plugin', platform(true, [ADVERTISING_ID_PLUGIN_NAME]), CapacitorAdvertisingIdWrapper],
+    ['the browser', new MemoryPluginPlatform(false, []), BrowserAdvertisingIdWrapper],
+    ['a device without the plugin', new MemoryPluginPlatform(true, []), BrowserAdvertisingIdWrapper],
+    [
+      'a device with the plugin',
+      new MemoryPluginPlatform(true, [ADVERTISING_ID_PLUGIN_NAME]),
+      CapacitorAdvertisingIdWrapper,
+    ],
   ])('in %s', (_where, where, expected) => {
     expect(createAdvertisingIdWrapper(where)).toBeInstanceOf(expected);
   });

@@ -9,7 +9,7 @@ import {
   WEB_DEMO_BLACKBOX_TOKEN,
   type NativeHostChannel,
 } from './native_host_channel';
-import type { PluginPlatform } from './native_platform';
+import { MemoryPluginPlatform } from './memory_native_platform';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -40,21 +40,20 @@ describe('the main channel in the browser build', () => {
 });
 
 describe('the main channel where the Android project may lack its native side', () => {
-  const platform = (isNative: boolean, plugins: readonly string[]): PluginPlatform => ({
-    isNative: () => isNative,
-    hasNativePlugin: (name) => isNative && plugins.includes(name),
-  });
-
   it.each([
-    ['the browser', platform(false, []), BrowserNativeHostChannel],
-    ['a device without the channel', platform(true, []), BrowserNativeHostChannel],
-    ['a device with the channel', platform(true, [MAIN_CHANNEL_NAME]), CapacitorNativeHostChannel],
+    ['the browser', new MemoryPluginPlatform(false, []), BrowserNativeHostChannel],
+    ['a device without the channel', new MemoryPluginPlatform(true, []), BrowserNativeHostChannel],
+    [
+      'a device with the channel',
+      new MemoryPluginPlatform(true, [MAIN_CHANNEL_NAME]),
+      CapacitorNativeHostChannel,
+    ],
   ])('in %s', (_where, where, expected) => {
     expect(createNativeHostChannel(where)).toBeInstanceOf(expected);
   });
 
   it('answers the demo token at once on a device without the channel', async () => {
-    const channel = createNativeHostChannel(platform(true, []));
+    const channel = createNativeHostChannel(new MemoryPluginPlatform(true, []));
     expect(await channel.getBlackBoxIovationToken()).toBe(WEB_DEMO_BLACKBOX_TOKEN);
   });
 });
