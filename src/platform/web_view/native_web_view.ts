@@ -168,22 +168,24 @@ class NativeWebView implements WebViewPort {
     if (this.#disposed) return;
     this.#disposed = true;
     this.#resizes?.disconnect();
-    for (const handle of this.#listeners)
+    for (const handle of this.#listeners) {
       quietly(
         handle.then((h) => h.remove()),
         'removing a listener',
       );
+    }
     const opened = this.#id;
-    if (opened !== null)
-      quietly(
-        Promise.all([opened, this.plugin()]).then(([id, p]) => p.close({ id })),
-        'close',
-      );
+    if (opened === null) return;
+    quietly(
+      Promise.all([opened, this.plugin()]).then(([id, p]) => p.close({ id })),
+      'close',
+    );
   }
 
   async #open(url: string): Promise<string> {
     const plugin = await this.plugin();
-    // Listening first: the first address may arrive before the view's id does.
+    // Listening before the view opens, so that no address of its is missed; what comes before its
+    // id is known belongs to the first load, which the app asked for.
     let id: string | null = null;
     const mine = (event: { id?: string }): boolean =>
       id !== null && (event.id === undefined || event.id === id);
@@ -244,6 +246,14 @@ class NativeWebView implements WebViewPort {
   }
 }
 
+interface NativeWindowOptions {
+  readonly request: NewWindowRequest;
+  readonly handlers: HeadlessWebViewHandlers;
+  /** The plugin's id of the hidden view; none when the page's window was not seen. */
+  readonly popupId: string | undefined;
+  readonly plugin: PluginSource;
+}
+
 /**
  * A window a page opened, kept hidden by the plugin: the app hears its first address and each
  * address it goes to after, and closes it with this view.
@@ -252,25 +262,20 @@ class NativeWindow implements HeadlessWebViewPort {
   #listener: Promise<PluginListenerHandle> | null = null;
   #disposed = false;
 
-  constructor(
-    private readonly request: NewWindowRequest,
-    private readonly handlers: HeadlessWebViewHandlers,
-    private readonly popupId: string | undefined,
-    private readonly plugin: PluginSource,
-  ) {}
+  constructor(private readonly options: NativeWindowOptions) {}
 
   async run(): Promise<void> {
     if (this.#disposed) return;
-    const popupId = this.popupId;
+    const { popupId, handlers, request } = this.options;
     if (popupId !== undefined) {
-      const plugin = await this.plugin();
+      const plugin = await this.options.plugin();
       this.#listener = plugin.addListener('urlChangeEvent', (event) => {
         if (!this.#disposed && event.id === popupId && typeof event.url === 'string') {
-          void this.handlers.onLoadStart(event.url);
+          void handlers.onLoadStart(event.url);
         }
       });
     }
-    await this.handlers.onWebViewCreated(this.request.url);
+    await handlers.onWebViewCreated(request.url);
   }
 
   dispose(): void {
@@ -281,12 +286,12 @@ class NativeWindow implements HeadlessWebViewPort {
         this.#listener.then((h) => h.remove()),
         'removing a listener',
       );
-    const popupId = this.popupId;
-    if (popupId !== undefined)
-      quietly(
-        this.plugin().then((p) => p.close({ id: popupId })),
-        'closing a window',
-      );
+    const { popupId, plugin } = this.options;
+    if (popupId === undefined) return;
+    quietly(
+      plugin().then((p) => p.close({ id: popupId })),
+      'closing a window',
+    );
   }
 }
 
@@ -301,7 +306,12 @@ export class NativeWebViewPlatform implements WebViewPlatform {
   }
 
   createHeadless(request: NewWindowRequest, handlers: HeadlessWebViewHandlers): HeadlessWebViewPort {
-    return new NativeWindow(request, handlers, this.#windows.take(request.windowId), this.plugin);
+    return new NativeWindow({
+      request,
+      handlers,
+      popupId: this.#windows.take(request.windowId),
+      plugin: this.plugin,
+    });
   }
 
   /** The plugin offers no way to clear other sites' storage. */
