@@ -1,6 +1,8 @@
 import type { RouteModule } from './context.ts';
 import { accountRoutes } from './account.ts';
 import { cashierRoutes } from './cashier.ts';
+import { accountMenuRoutes } from './account_menu.ts';
+import { appRatingRoutes } from './app_rating.ts';
 import { configurationRoutes } from './configuration.ts';
 import { echoRoutes } from './echo.ts';
 import { gamesRoutes } from './games.ts';
@@ -13,6 +15,8 @@ export const routeModules: RouteModule[] = [
   configurationRoutes,
   accountRoutes,
   cashierRoutes,
+  accountMenuRoutes,
+  appRatingRoutes,
   promotionsRoutes,
   operatorPageRoutes,
   gamesRoutes,

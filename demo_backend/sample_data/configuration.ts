@@ -42,10 +42,29 @@ export const DESTINATION_PAGES: Readonly<Record<number, string>> = {
   226: 'Giochi di abilità Microgame',
 };
 
-/** Public information pages: reached without a login, so they carry no token and no signature. */
+/**
+ * Public information pages: reached without a login, so they carry no token and no signature.
+ * Among them, every page of the guest account menu.
+ */
 export const PUBLIC_PAGES: Readonly<Record<number, string>> = {
+  91: 'Punti vendita',
   92: 'Gioco responsabile',
+  93: 'News',
   96: 'Probabilità di vincita',
+  98: 'Contatti',
+  100: 'Termini e Condizioni',
+  102: 'Privacy',
+  104: 'Tutela dei minori',
+  205: 'Guida',
+  206: 'Limiti di gioco',
+  209: 'Modello 231',
+  210: 'Codice Etico',
+  211: 'Sicurezza',
+  212: 'Contratto',
+  213: 'Carta Servizi e Reclami',
+  215: 'Norme e Regolamenti',
+  250: 'Palinsesto e Vincitori',
+  254: 'FAQ',
 };
 
 /** The skin-colour documents of the static-content repository, as committed under static/. */

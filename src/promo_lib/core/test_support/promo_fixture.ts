@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import { sha256Hex } from '../../../platform/crypto/sha256';
 import { Logger } from '../../../shared_utils/commons/logger/logger';
 import {
   FakeLogUploader,
@@ -7,10 +6,11 @@ import {
 } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
 import { setUpProcessSettings } from '../../../shared_utils/test_support/process_settings';
 import type { CommonErrors } from '../../../shared_utils/commons/network/common_errors';
-import { AuthenticationApi } from '../../../user_lib/core/authentication/authentication_api';
-import { AuthenticationRepository } from '../../../user_lib/core/authentication/authentication_repository';
 import { AuthModel } from '../../../user_lib/core/authentication/auth_model';
-import { standInNetworkModule } from '../../../user_lib/core/test_support/account_fixture';
+import {
+  logInStandInDemo,
+  standInNetworkModule,
+} from '../../../user_lib/core/test_support/account_fixture';
 import { PromoCore } from '../promo_core';
 import { PromoApi } from '../promotions/promo_api';
 import { PromoRepository } from '../promotions/promo_repository';
@@ -42,20 +42,7 @@ export function makePromoRepository(
 
   /** Logs the stand-in's demo player in and keeps the session, as the session holder does. */
   async function logInDemo(): Promise<void> {
-    const authentication = new AuthenticationRepository({
-      authenticationApi: new AuthenticationApi(networkModule),
-      logger,
-      authModel,
-    });
-    const model = await authentication.login({
-      username: 'demo',
-      password: sha256Hex('demo1234'),
-      claims: null,
-      blackboxIovation: '',
-      maid: null,
-      headers: { 'X-AcceptConsent': 'false' },
-    });
-    authModel.credentials = model.credentials;
+    await logInStandInDemo(networkModule, authModel, logger);
     uploader.calls.length = 0;
   }
 

@@ -12,3 +12,4 @@ export {
 } from './url_event';
 export { BrowserLaunchMode, UrlLaunchMode, WebViewLaunchMode } from './url_launch_mode';
 export { ClosedUrlState, OpenedUrlState, UrlState } from './url_state';
+export { closedAccountPage } from './closed_page';

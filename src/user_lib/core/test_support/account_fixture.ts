@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import { sha256Hex } from '../../../platform/crypto/sha256';
 import { Logger } from '../../../shared_utils/commons/logger/logger';
 import {
   FakeLogUploader,
@@ -46,6 +47,31 @@ export function standInNetworkModule(origin: string, authModel: AuthModel): Netw
     environmentOptions: EnvironmentOptions.forBrand({ origin }),
     interceptor: new SessionInterceptor(authModel),
   });
+}
+
+/**
+ * Logs the stand-in's demo player in over `networkModule` and keeps the session in `authModel`, as
+ * the session holder does; `logger` receives what the login logs.
+ */
+export async function logInStandInDemo(
+  networkModule: NetworkModule,
+  authModel: AuthModel,
+  logger: Logger,
+): Promise<void> {
+  const authentication = new AuthenticationRepository({
+    authenticationApi: new AuthenticationApi(networkModule),
+    logger,
+    authModel,
+  });
+  const model = await authentication.login({
+    username: 'demo',
+    password: sha256Hex('demo1234'),
+    claims: null,
+    blackboxIovation: '',
+    maid: null,
+    headers: { 'X-AcceptConsent': 'false' },
+  });
+  authModel.credentials = model.credentials;
 }
 
 /** The repository over the real transport to the stand-in, with a logger whose uploads are recorded. */
