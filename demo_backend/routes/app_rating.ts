@@ -48,10 +48,13 @@ export const appRatingRoutes: RouteModule = {
   api(app: FastifyInstance, context: RouteContext) {
     const ratings = ratingsOf(context);
     app.post('/games/App/InsertRatingApp', (request, reply) =>
-      context.control.answer(request, reply, () => {
+      context.control.answer(request, reply, (scenario) => {
         const body = bodyObject(request);
         const missing = invalidKey(body);
         if (missing !== null) return { ResultCode: 1, Message: `Richiesta non valida: ${missing}` };
+        // A rating the switch refuses is not kept, as the back end would not keep it.
+        if (scenario.resultCode !== undefined && scenario.resultCode !== 0)
+          return { ResultCode: 0, Message: null };
         ratings.push({
           at: new Date().toISOString(),
           environment: splitApiPath(request.url.split('?')[0] ?? request.url).environment,

@@ -1,7 +1,10 @@
 import { BaseCubit } from '../../../core_ui/base_bloc/base_cubit';
 import type { Locator } from '../../../platform/bloc';
 import { errorText } from '../../../shared_utils/commons/logger/error_logger';
-import { defaultLogLineSources, type LogLineSources } from '../../../shared_utils/commons/logger/log_line_sources';
+import {
+  defaultLogLineSources,
+  type LogLineSources,
+} from '../../../shared_utils/commons/logger/log_line_sources';
 import { Optional } from '../../../shared_utils/models/optional';
 import { UserSharedPref } from '../../core/common/user_shared_pref';
 import type { Evaluation } from '../../core/feedback/evaluation';
@@ -86,7 +89,9 @@ export class FeedbackInputCubit extends BaseCubit<FeedbackInputState> {
       await feedbackRepository.sendFeedback(feedback);
     } catch (error) {
       void this.logger.logWarning(FEEDBACK_ERROR_WARNING, errorText(error));
-      userSharedPref.setUserFeedbackSavedOnError(feedback.toJson()).catch((failure: unknown) => this.onError(failure));
+      userSharedPref
+        .setUserFeedbackSavedOnError(feedback.toJson())
+        .catch((failure: unknown) => this.onError(failure));
     }
   }
 }

@@ -13,7 +13,11 @@ import {
   NEVER_SHOW_AGAIN_TIMES,
   requestIsDue,
 } from './feedback_request_rules';
-import { NoFeedbackRequestState, ShowFeedbackRequestState, type FeedbackRequestState } from './feedback_request_state';
+import {
+  NoFeedbackRequestState,
+  ShowFeedbackRequestState,
+  type FeedbackRequestState,
+} from './feedback_request_state';
 
 interface FeedbackRequestCollaborators {
   readonly feedbackRepository: FeedbackRepository;
@@ -73,7 +77,11 @@ export class FeedbackRequestCubit extends AuthBaseCubit<FeedbackRequestState> {
     const eventsCount = ((await prefs.getFeedbackSuccessfulEventsCount()) ?? 0) + 1;
     this.#unawaited(prefs.setFeedbackSuccessfulEventsCount(eventsCount));
     const session = this.authenticationBloc.state;
-    const due = requestIsDue({ intervalPassed, eventsCount, loggedIn: session instanceof AuthenticatedState });
+    const due = requestIsDue({
+      intervalPassed,
+      eventsCount,
+      loggedIn: session instanceof AuthenticatedState,
+    });
     this.emit(
       due && session instanceof AuthenticatedState
         ? new ShowFeedbackRequestState(session.user.idSoggetto)

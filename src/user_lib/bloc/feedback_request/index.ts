@@ -6,4 +6,8 @@ export {
   mayStillAsk,
   requestIsDue,
 } from './feedback_request_rules';
-export { FeedbackRequestState, NoFeedbackRequestState, ShowFeedbackRequestState } from './feedback_request_state';
+export {
+  FeedbackRequestState,
+  NoFeedbackRequestState,
+  ShowFeedbackRequestState,
+} from './feedback_request_state';

@@ -57,7 +57,8 @@ export class InboxMessagesNumberBloc extends BaseBloc<InboxMessagesNumberEvent, 
     );
     this.addSubscription(
       urlBloc.stream.subscribe((state) => {
-        if (closedAccountPage(state, authenticationBloc.state) !== null) this.add(new GetMessagesNumberInboxEvent());
+        if (closedAccountPage(state, authenticationBloc.state) !== null)
+          this.add(new GetMessagesNumberInboxEvent());
       }),
     );
   }
@@ -70,6 +71,10 @@ export class InboxMessagesNumberBloc extends BaseBloc<InboxMessagesNumberEvent, 
       if (!isException(error)) throw error;
       this.handleCommonErrors(error);
     }
-    emit(count !== null && count > 0 ? new InboxMessagesNumberLoadedState(count) : InboxMessagesNumberErrorState.instance);
+    emit(
+      count !== null && count > 0
+        ? new InboxMessagesNumberLoadedState(count)
+        : InboxMessagesNumberErrorState.instance,
+    );
   }
 }

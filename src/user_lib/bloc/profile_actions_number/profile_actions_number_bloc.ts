@@ -55,7 +55,8 @@ export class ProfileActionsNumberBloc extends BaseBloc<ProfileActionsNumberEvent
     this.on(ClearProfileActionsNumber, (_event, emit) => emit(ProfileActionsNumberLoadedState.cleared));
     this.addSubscription(
       urlBloc.stream.subscribe((state) => {
-        if (closedAccountPage(state, authenticationBloc.state) !== null) this.add(new LoadProfileActionsNumber());
+        if (closedAccountPage(state, authenticationBloc.state) !== null)
+          this.add(new LoadProfileActionsNumber());
       }),
     );
   }
@@ -69,7 +70,9 @@ export class ProfileActionsNumberBloc extends BaseBloc<ProfileActionsNumberEvent
       this.handleCommonErrors(error);
     }
     emit(
-      count !== null && count > 0 ? new ProfileActionsNumberLoadedState(count) : ProfileActionsNumberErrorState.instance,
+      count !== null && count > 0
+        ? new ProfileActionsNumberLoadedState(count)
+        : ProfileActionsNumberErrorState.instance,
     );
   }
 }

@@ -5,7 +5,11 @@ import { UserCore } from '../../core/user_core';
 import type { UserMenuItem } from '../../core/user/user_menu_item';
 import { UserRepository } from '../../core/user/user_repository';
 import { AuthBaseBloc } from '../auth_base/auth_base_bloc';
-import { AuthenticatedState, UnauthenticatedState, type AuthenticationState } from '../authentication/authentication_state';
+import {
+  AuthenticatedState,
+  UnauthenticatedState,
+  type AuthenticationState,
+} from '../authentication/authentication_state';
 import { closedAccountPage } from '../url/closed_page';
 import { UrlBloc } from '../url/url_bloc';
 import type { UrlState } from '../url/url_state';
@@ -65,7 +69,8 @@ export class UserMenuBloc extends AuthBaseBloc<UserMenuEvent, UserMenuState> {
     this.initState(this.authenticationBloc.state);
     this.addSubscription(
       this.collaborators.urlBloc.stream.subscribe((state) => {
-        if (closedPageReloadsMenu(state, this.authenticationBloc.state)) this.add(new LoadUserMenuEvent(true));
+        if (closedPageReloadsMenu(state, this.authenticationBloc.state))
+          this.add(new LoadUserMenuEvent(true));
       }),
     );
   }
@@ -94,9 +99,10 @@ export class UserMenuBloc extends AuthBaseBloc<UserMenuEvent, UserMenuState> {
     try {
       return await repository.getUnauthenticatedUserMenu();
     } catch (error) {
-      this.addExceptionToBugReportList(`${GUEST_MENU_FAILURE_TEXT}${errorText(error)}`, stackTraceOf(error)).catch(
-        (failure: unknown) => this.onError(failure),
-      );
+      this.addExceptionToBugReportList(
+        `${GUEST_MENU_FAILURE_TEXT}${errorText(error)}`,
+        stackTraceOf(error),
+      ).catch((failure: unknown) => this.onError(failure));
       return repository.loadUnauthenticatedMenuItemsFromJson();
     }
   }

@@ -23,7 +23,9 @@ export class FeedbackRepository extends BaseRepository {
   }
 
   async sendFeedback(feedback: UserFeedback): Promise<boolean> {
-    const response = await this.feedbackApi.sendFeedback(new SendFeedbackRequest(UserFeedback.shape.pick(feedback)));
+    const response = await this.feedbackApi.sendFeedback(
+      new SendFeedbackRequest(UserFeedback.shape.pick(feedback)),
+    );
     return new SendFeedbackResponseConverter(this.commonErrorsMap).convert(response);
   }
 }
