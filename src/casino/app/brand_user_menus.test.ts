@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  initSharedCore,
-  TEST_REPO_BASE_URL,
-} from '../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettings, TEST_REPO_BASE_URL } from '../../shared_utils/test_support/process_settings';
 import { InternalDestination } from '../../user_lib/core/user/internal_destination';
 import { UserMenuItemDtoConverter } from '../../user_lib/core/user/user_menu_converters';
 import { GetStaticUserMenuResponse } from '../../user_lib/core/user/user_menu_records';
@@ -39,7 +36,7 @@ describe("the brand's built-in menus", () => {
   });
 
   it('name the four files below the repository base', () => {
-    initSharedCore();
+    setUpProcessSettings();
     expect([
       BRAND_USER_REPO_PATHS.repoProdAuthenticatedMenuItemsJson,
       BRAND_USER_REPO_PATHS.repoStagingAuthenticatedMenuItemsJson,

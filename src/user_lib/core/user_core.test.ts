@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetProcessSettings } from '../../shared_utils/test_support/process_settings';
 import { TEST_USER_MENU_ITEMS_DATA, TEST_USER_REPO_PATHS } from './test_support/user_fixture';
 import { UserCore } from './user_core';
 
 describe('UserCore', () => {
-  afterEach(() => UserCore.resetForTesting());
+  beforeEach(() => resetProcessSettings());
 
   it('holds the built-in menus and the file names once set up', () => {
     const core = UserCore.init({

@@ -1,3 +1,4 @@
+import { SetOnceSetting } from '../../shared_utils/base/set_once_setting';
 import type { UserMenuItemsData } from './user/user_menu_items_data';
 import type { UserRepoPaths } from './user/user_repo_paths';
 
@@ -14,7 +15,7 @@ type FieldName = keyof UserCoreFields;
  * error that names the setting.
  */
 export class UserCore {
-  static #instance: UserCore | undefined;
+  static readonly #process = new SetOnceSetting(() => new UserCore());
 
   readonly #fields: Partial<UserCoreFields> = {};
 
@@ -22,8 +23,7 @@ export class UserCore {
 
   /** The process-wide instance, made on first access with both settings unset. */
   static get instance(): UserCore {
-    UserCore.#instance ??= new UserCore();
-    return UserCore.#instance;
+    return UserCore.#process.value;
   }
 
   static init(settings: Readonly<UserCoreFields>): UserCore {
@@ -31,11 +31,6 @@ export class UserCore {
     core.#set('userMenuItemsData', settings.userMenuItemsData);
     core.#set('userRepoPaths', settings.userRepoPaths);
     return core;
-  }
-
-  /** Forgets the process-wide instance, so that a test can initialise it afresh. */
-  static resetForTesting(): void {
-    UserCore.#instance = undefined;
   }
 
   /** The built-in guest menu and the app's own entries of the logged-in menu. */

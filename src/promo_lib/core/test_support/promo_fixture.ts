@@ -7,10 +7,7 @@ import {
 import { setUpProcessSettings } from '../../../shared_utils/test_support/process_settings';
 import type { CommonErrors } from '../../../shared_utils/commons/network/common_errors';
 import { AuthModel } from '../../../user_lib/core/authentication/auth_model';
-import {
-  logInStandInDemo,
-  standInNetworkModule,
-} from '../../../user_lib/core/test_support/account_fixture';
+import { logInStandInDemo, standInNetworkModule } from '../../../user_lib/core/test_support/account_fixture';
 import { PromoCore } from '../promo_core';
 import { PromoApi } from '../promotions/promo_api';
 import { PromoRepository } from '../promotions/promo_repository';

@@ -1,10 +1,8 @@
 import { BaseCubit } from '../../../core_ui/base_bloc/base_cubit';
 import type { Locator } from '../../../platform/bloc';
-import { errorText } from '../../../shared_utils/commons/logger/error_logger';
-import {
-  defaultLogLineSources,
-  type LogLineSources,
-} from '../../../shared_utils/commons/logger/log_line_sources';
+import { errorText } from '../../../shared_utils/commons/errors/error_text';
+import type { LogLineSources } from '../../../shared_utils/commons/logger/log_line_sources';
+import { Logger } from '../../../shared_utils/commons/logger/logger';
 import { Optional } from '../../../shared_utils/models/optional';
 import { UserSharedPref } from '../../core/common/user_shared_pref';
 import type { Evaluation } from '../../core/feedback/evaluation';
@@ -28,7 +26,7 @@ interface FeedbackInputCollaborators {
 }
 
 export interface FeedbackInputCubitOptions {
-  /** The app's version and the device's name from the platform when absent. */
+  /** Those of the app's log lines when absent. */
   readonly sources?: FeedbackSources;
 }
 
@@ -44,7 +42,7 @@ export class FeedbackInputCubit extends BaseCubit<FeedbackInputState> {
     return new FeedbackInputCubit(locator, {
       userSharedPref: locator.get(UserSharedPref),
       feedbackRepository: locator.get(FeedbackRepository),
-      sources: options.sources ?? defaultLogLineSources(),
+      sources: options.sources ?? locator.get(Logger).errorLogger.sources,
     });
   }
 
@@ -88,7 +86,7 @@ export class FeedbackInputCubit extends BaseCubit<FeedbackInputState> {
     try {
       await feedbackRepository.sendFeedback(feedback);
     } catch (error) {
-      void this.logger.logWarning(FEEDBACK_ERROR_WARNING, errorText(error));
+      void this.logger.logWarning(FEEDBACK_ERROR_WARNING, { data: errorText(error) });
       userSharedPref
         .setUserFeedbackSavedOnError(feedback.toJson())
         .catch((failure: unknown) => this.onError(failure));

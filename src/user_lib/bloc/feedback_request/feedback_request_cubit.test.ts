@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../platform/clock';
+import { FakeClock } from '../../../platform/memory_clock';
 import { CapacitorKeyValueStore, type KeyValueStore } from '../../../platform/storage/key_value_store';
 import { TimezoneUtils } from '../../../shared_utils/utils/timezone/timezone_utils';
 import { UserSharedPref } from '../../core/common/user_shared_pref';

@@ -74,12 +74,12 @@ export function makeAccountHolders(options: Parameters<typeof makeAuthentication
   const fixture = makeAuthentication(options);
   const { backend, locator } = fixture;
   const userCore = initUserCore();
-  const networkModule = new NetworkModule(
-    fixture.sharedPref,
-    EnvironmentOptions.forBrand(null, 'https://api.tavrino.example'),
-    new SessionInterceptor(fixture.authModel),
-    { httpClientFactory: backend.http.factory },
-  );
+  const networkModule = new NetworkModule({
+    sharedPref: fixture.sharedPref,
+    environmentOptions: EnvironmentOptions.forBrand({ origin: 'https://api.tavrino.example' }),
+    interceptor: new SessionInterceptor(fixture.authModel),
+    httpClientFactory: backend.http.factory,
+  });
   const commonErrors = new BehaviorSubject<CommonErrors>(emptyCommonErrors());
   const userRepository = new UserRepository(new UserApi(networkModule, userCore), commonErrors);
   const feedbackRepository = new FeedbackRepository(new FeedbackApi(networkModule), commonErrors);
@@ -87,11 +87,11 @@ export function makeAccountHolders(options: Parameters<typeof makeAuthentication
     .register(AuthenticationBloc, fixture.bloc)
     .register(
       ConfigurationRepository,
-      new ConfigurationRepository(
-        new ConfigurationApi(networkModule, SharedCore.instance),
-        fixture.errorLogger,
+      new ConfigurationRepository({
+        configurationApi: new ConfigurationApi(networkModule, SharedCore.instance),
+        errorLogger: fixture.errorLogger,
         commonErrors,
-      ),
+      }),
     )
     .register(UserRepository, userRepository)
     .register(FeedbackRepository, feedbackRepository);

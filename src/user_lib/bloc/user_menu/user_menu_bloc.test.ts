@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserCore } from '../../core/user_core';
+import { resetProcessSettings } from '../../../shared_utils/test_support/process_settings';
 import type { UserMenuItem } from '../../core/user/user_menu_item';
 import { SessionExpiredEvent } from '../authentication/authentication_event';
 import { UnauthenticatedState } from '../authentication/authentication_state';
@@ -86,7 +86,7 @@ describe('the guest menu', () => {
   });
 
   it('needs the built-in menus to be set up', () => {
-    UserCore.resetForTesting();
+    resetProcessSettings();
     expect(() => UserMenuBloc.of(f.locator)).toThrow("Field 'userMenuItemsData' has not been initialized.");
   });
 });

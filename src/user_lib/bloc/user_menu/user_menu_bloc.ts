@@ -1,6 +1,5 @@
 import { restartable, type Emitter, type Locator } from '../../../platform/bloc';
-import { stackTraceOf } from '../../../core_ui/base_bloc/handle_common_errors';
-import { errorText } from '../../../shared_utils/commons/logger/error_logger';
+import { errorText, stackTraceOf } from '../../../shared_utils/commons/errors/error_text';
 import { UserCore } from '../../core/user_core';
 import type { UserMenuItem } from '../../core/user/user_menu_item';
 import { UserRepository } from '../../core/user/user_repository';

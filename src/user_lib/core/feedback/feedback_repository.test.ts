@@ -6,7 +6,7 @@ import {
   SessionExpiredException,
 } from '../../../shared_utils/commons/errors/exceptions';
 import { HttpException } from '../../../shared_utils/commons/network/http_exceptions';
-import { initSharedCore } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettings } from '../../../shared_utils/test_support/process_settings';
 import { AuthModel } from '../authentication/auth_model';
 import { Credentials } from '../authentication/credentials';
 import { standInNetworkModule, startStandIn, type StandIn } from '../test_support/account_fixture';
@@ -30,7 +30,7 @@ const feedback = new UserFeedback({
 });
 
 beforeAll(async () => {
-  initSharedCore();
+  setUpProcessSettings();
   standIn = await startStandIn();
 });
 

@@ -1,8 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
-import { SharedCore } from '../../../shared_utils/base/shared_core';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { Logger } from '../../../shared_utils/commons/logger/logger';
-import { ErrorLoggerExt } from '../../../shared_utils/commons/logger/error_logger_ext';
 import {
   FakeLogUploader,
   makeErrorLogger,
@@ -10,11 +8,8 @@ import {
 import { SharedPref } from '../../../shared_utils/commons/models/shared_pref';
 import { emptyCommonErrors, type CommonErrors } from '../../../shared_utils/commons/network/common_errors';
 import { NetworkModule } from '../../../shared_utils/commons/network/network_module';
-import { Channel } from '../../../shared_utils/models/channel';
 import { EnvironmentOptions } from '../../../shared_utils/models/environment_options';
-import { Flavor } from '../../../shared_utils/models/flavor';
-import { RepoPaths } from '../../../shared_utils/models/repo_paths';
-import { Vertical } from '../../../shared_utils/models/vertical';
+import { setUpProcessSettingsAt } from '../../../shared_utils/test_support/process_settings';
 import { AuthModel } from '../authentication/auth_model';
 import { UserCore } from '../user_core';
 import { UserApi } from '../user/user_api';
@@ -76,25 +71,9 @@ export const TEST_USER_MENU_ITEMS_DATA = new UserMenuItemsData({
   },
 });
 
-/** `UserCore` set afresh with the test's menus. */
+/** `UserCore` set with the test's menus; call it after the process settings were put back to unset. */
 export function initUserCore(): UserCore {
-  UserCore.resetForTesting();
   return UserCore.init({ userMenuItemsData: TEST_USER_MENU_ITEMS_DATA, userRepoPaths: TEST_USER_REPO_PATHS });
-}
-
-/** The app's settings with the API and the static-content repository on the stand-in at `origin`. */
-export function initSharedCoreAt(origin: string): void {
-  SharedCore.resetForTesting();
-  ErrorLoggerExt.resetForTesting();
-  SharedCore.init(
-    new Channel(28, 'Android', 40, 50),
-    Vertical.slot,
-    Flavor.tavrino,
-    RepoPaths.forBrand(origin),
-    'games/App/GetBaseConfiguration',
-    EnvironmentOptions.forBrand(null, origin),
-    '',
-  );
 }
 
 /**
@@ -102,16 +81,16 @@ export function initSharedCoreAt(origin: string): void {
  * there; `logInDemo` logs the demo player in, whose session every later call carries.
  */
 export function makeUserRepository(origin: string) {
-  initSharedCoreAt(origin);
+  setUpProcessSettingsAt(origin);
   const userCore = initUserCore();
   const store = new MemoryKeyValueStore();
   const sharedPref = new SharedPref(store);
   const authModel = new AuthModel();
-  const networkModule = new NetworkModule(
+  const networkModule = new NetworkModule({
     sharedPref,
-    EnvironmentOptions.forBrand(null, origin),
-    new SessionInterceptor(authModel),
-  );
+    environmentOptions: EnvironmentOptions.forBrand({ origin }),
+    interceptor: new SessionInterceptor(authModel),
+  });
   const commonErrors = new BehaviorSubject<CommonErrors>(emptyCommonErrors());
   const repository = new UserRepository(new UserApi(networkModule, userCore), commonErrors);
   const logger = new Logger(makeErrorLogger().errorLogger, new FakeLogUploader());

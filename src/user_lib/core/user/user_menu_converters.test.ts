@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initSharedCore } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
+import { setUpProcessSettings } from '../../../shared_utils/test_support/process_settings';
 import {
   GenericApiException,
   InvalidDataException,
@@ -10,7 +10,7 @@ import { GetUserMenuConverter, UserMenuItemDtoConverter } from './user_menu_conv
 import type { UserMenuItem } from './user_menu_item';
 import { GetStaticUserMenuResponse, GetUserMenuResponse, UserMenuItemDTO } from './user_menu_records';
 
-initSharedCore();
+setUpProcessSettings();
 
 /** A row: parent id, parent title (null: absent), child id, child title (null: absent), destination, count, internal. */
 type Row = [number, string | null, number, string | null, number, number, number?];

@@ -42,5 +42,5 @@ export class UserRepoPaths implements UserMenuFiles {
 }
 
 function inRepository(file: string): string {
-  return joinUrl(SharedCore.repoPaths.repoBaseUrl, file);
+  return joinUrl({ base: SharedCore.repoPaths.repoBaseUrl, path: file });
 }
