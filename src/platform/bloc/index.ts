@@ -17,4 +17,5 @@ export {
   useBlocState,
   useBlocSelector,
   useBlocListener,
+  useOwnedHolder,
 } from './react';

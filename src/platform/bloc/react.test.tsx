@@ -1,9 +1,17 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Cubit } from './cubit';
 import { Locator } from './locator';
-import { LocatorProvider, useBlocListener, useBlocSelector, useBlocState, useLookup } from './react';
+import {
+  LocatorProvider,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useLookup,
+  useOwnedHolder,
+} from './react';
 
 class Counter extends Cubit<{ count: number; label: string }> {
   constructor() {
@@ -60,5 +68,34 @@ describe('hooks', () => {
     expect(screen.getByText('label b')).toBeTruthy();
     expect(heard).toEqual([1, 2]);
     expect(listenWhen).toHaveBeenLastCalledWith({ count: 2, label: 'a' }, { count: 2, label: 'b' });
+  });
+});
+
+describe('useOwnedHolder', () => {
+  it("keeps one holder through strict mode's remount and closes it once the component leaves", async () => {
+    vi.useFakeTimers();
+    try {
+      const used = new Set<Counter>();
+      function Owner() {
+        const counter = useOwnedHolder(() => new Counter());
+        used.add(counter);
+        return <p>{counter.isClosed ? 'closed' : 'open'}</p>;
+      }
+      const view = render(
+        <StrictMode>
+          <Owner />
+        </StrictMode>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(used.size).toBe(1);
+      const [kept] = used;
+      expect(kept.isClosed).toBe(false);
+      expect(screen.getByText('open')).toBeTruthy();
+      view.unmount();
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(kept.isClosed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

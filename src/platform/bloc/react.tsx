@@ -5,6 +5,7 @@ import {
   useEffect,
   useEffectEvent,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import type { JSX, ReactNode } from 'react';
@@ -95,4 +96,33 @@ export function useBlocListener<S>(
     });
     return () => subscription.unsubscribe();
   }, [holder]);
+}
+
+/** Keeps one holder for one component and closes it once the component has left for good. */
+class HolderOwner<H extends StateHolder<unknown>> {
+  #pendingClose: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(readonly holder: H) {}
+
+  /** Called on mount: a close planned by the unmount just before is called off. */
+  retain(): () => void {
+    if (this.#pendingClose !== null) clearTimeout(this.#pendingClose);
+    this.#pendingClose = null;
+    return () => {
+      this.#pendingClose = setTimeout(() => void this.holder.close(), 0);
+    };
+  }
+}
+
+/**
+ * A holder that the calling component owns: made by `make` on the first render, closed once the
+ * component has been unmounted. The close waits one turn, so that the unmount and mount that
+ * React's strict mode plays at once do not close the holder the component goes on using. Like every
+ * state initialiser, `make` may be called twice there and one result dropped unclosed: a holder
+ * that subscribes to others as it is made does not belong here.
+ */
+export function useOwnedHolder<H extends StateHolder<unknown>>(make: () => H): H {
+  const [owner] = useState(() => new HolderOwner(make()));
+  useEffect(() => owner.retain(), [owner]);
+  return owner.holder;
 }
