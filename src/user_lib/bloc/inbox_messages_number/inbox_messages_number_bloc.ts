@@ -1,11 +1,12 @@
 import { BaseBloc } from '../../../core_ui/base_bloc/base_bloc';
 import type { Emitter, Locator } from '../../../platform/bloc';
-import { isException } from '../../../shared_utils/commons/errors/exceptions';
-import { UserRepository } from '../../core/user/user_repository';
-import { AuthenticationBloc } from '../authentication/authentication_bloc';
+import {
+  accountCounterCollaborators,
+  loadBadgeCount,
+  onClosedAccountPage,
+  type AccountCounterCollaborators,
+} from '../account_counter/account_counter';
 import { AuthenticatedState } from '../authentication/authentication_state';
-import { closedAccountPage } from '../url/closed_page';
-import { UrlBloc } from '../url/url_bloc';
 import { GetMessagesNumberInboxEvent, type InboxMessagesNumberEvent } from './inbox_messages_number_event';
 import {
   InboxMessagesNumberErrorState,
@@ -13,12 +14,6 @@ import {
   InboxMessagesNumberLoadedState,
   type InboxMessagesNumberState,
 } from './inbox_messages_number_state';
-
-interface InboxMessagesNumberCollaborators {
-  readonly authenticationBloc: AuthenticationBloc;
-  readonly userRepository: UserRepository;
-  readonly urlBloc: UrlBloc;
-}
 
 /**
  * The number of unread messages of the logged-in player, for the badge of the messages button. It
@@ -30,24 +25,20 @@ interface InboxMessagesNumberCollaborators {
  * does a count of 0. A failure that is not one of the app's exceptions is not caught here.
  */
 export class InboxMessagesNumberBloc extends BaseBloc<InboxMessagesNumberEvent, InboxMessagesNumberState> {
-  private readonly collaborators: InboxMessagesNumberCollaborators;
+  private readonly collaborators: AccountCounterCollaborators;
 
   static of(locator: Locator): InboxMessagesNumberBloc {
-    return new InboxMessagesNumberBloc(locator, {
-      authenticationBloc: locator.get(AuthenticationBloc),
-      userRepository: locator.get(UserRepository),
-      urlBloc: locator.get(UrlBloc),
-    });
+    return new InboxMessagesNumberBloc(locator, accountCounterCollaborators(locator));
   }
 
-  constructor(locator: Locator, collaborators: InboxMessagesNumberCollaborators) {
+  constructor(locator: Locator, collaborators: AccountCounterCollaborators) {
     super(locator, InboxMessagesNumberInitialState.instance);
     this.collaborators = collaborators;
     this.initialize();
   }
 
   private initialize(): void {
-    const { authenticationBloc, urlBloc } = this.collaborators;
+    const { authenticationBloc } = this.collaborators;
     this.on(GetMessagesNumberInboxEvent, (_event, emit) => this.getMessagesNumberInbox(emit));
     if (authenticationBloc.state instanceof AuthenticatedState) this.add(new GetMessagesNumberInboxEvent());
     this.addSubscription(
@@ -56,25 +47,15 @@ export class InboxMessagesNumberBloc extends BaseBloc<InboxMessagesNumberEvent, 
       }),
     );
     this.addSubscription(
-      urlBloc.stream.subscribe((state) => {
-        if (closedAccountPage(state, authenticationBloc.state) !== null)
-          this.add(new GetMessagesNumberInboxEvent());
-      }),
+      onClosedAccountPage(this.collaborators, () => this.add(new GetMessagesNumberInboxEvent())),
     );
   }
 
   private async getMessagesNumberInbox(emit: Emitter<InboxMessagesNumberState>): Promise<void> {
-    let count: number | null = null;
-    try {
-      count = await this.collaborators.userRepository.getMessagesNumberInbox();
-    } catch (error) {
-      if (!isException(error)) throw error;
-      this.handleCommonErrors(error);
-    }
-    emit(
-      count !== null && count > 0
-        ? new InboxMessagesNumberLoadedState(count)
-        : InboxMessagesNumberErrorState.instance,
+    const count = await loadBadgeCount(
+      () => this.collaborators.userRepository.getMessagesNumberInbox(),
+      (error) => this.handleCommonErrors(error),
     );
+    emit(count === null ? InboxMessagesNumberErrorState.instance : new InboxMessagesNumberLoadedState(count));
   }
 }

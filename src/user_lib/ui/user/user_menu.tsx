@@ -59,35 +59,23 @@ export function UserMenu(props: UserMenuProps): JSX.Element | null {
   };
   const divider = { backgroundColor: colorToCss(props.dividerColor) };
 
-  const entry = (item: UserMenuItem): ReactNode => {
-    if (item.children === null) {
-      return (
-        <UserMenuTile
-          node={item}
-          onTap={() => tap(item)}
-          style={props.tileStyle}
-          textStyle={textStyle.root}
-          height={props.tileHeight}
-          badgeSize={props.badgeSize}
-        />
-      );
-    }
-    return (
+  const tileOf = (item: UserMenuItem, kind: 'root' | 'child'): ReactNode => (
+    <UserMenuTile
+      key={item.id}
+      node={item}
+      onTap={() => tap(item)}
+      style={kind === 'root' ? props.tileStyle : props.childTileStyle}
+      textStyle={textStyle[kind]}
+      height={kind === 'root' ? props.tileHeight : props.childTileHeight}
+      badgeSize={props.badgeSize}
+    />
+  );
+  const entry = (item: UserMenuItem): ReactNode =>
+    item.children === null ? (
+      tileOf(item, 'root')
+    ) : (
       <UserMenuExpansionTile
-        item={{
-          node: item,
-          children: item.children.map((child) => (
-            <UserMenuTile
-              key={child.id}
-              node={child}
-              onTap={() => tap(child)}
-              style={props.childTileStyle}
-              textStyle={textStyle.child}
-              height={props.childTileHeight}
-              badgeSize={props.badgeSize}
-            />
-          )),
-        }}
+        item={{ node: item, children: item.children.map((child) => tileOf(child, 'child')) }}
         style={props.expansionTileStyle}
         iconAnimation={props.iconAnimation}
         arrowSize={props.arrowSize}
@@ -95,7 +83,6 @@ export function UserMenu(props: UserMenuProps): JSX.Element | null {
         titleStyle={textStyle.root}
       />
     );
-  };
 
   return (
     <div className="tv-user-menu" style={{ backgroundColor: colorToCss(props.backgroundColor) }}>

@@ -61,40 +61,42 @@ export function UserMenuExpansionTile({
         className="tv-user-menu-group-header"
         attributes={{ 'aria-expanded': expanded, 'aria-controls': contentId }}
       >
-        <span className="tv-user-menu-group-title">
-          <span
-            style={{
-              ...textStyleToCss(titleStyle),
-              color: colorToCss(expanded ? style.expandedTitleColor : style.collapsedTitleColor),
-            }}
-          >
-            {upper(item.node.title)}
-          </span>
-          <CustomBadge
-            count={item.node.actionsToComplete}
-            badgeColor={expanded ? badge.expandedBadgeColor : badge.collapsedBadgeColor}
-            textColor={expanded ? badge.expandedBadgeTextColor : badge.collapsedBadgeTextColor}
-            minWidth={badgeSize}
-            minHeight={badgeSize}
-          />
-        </span>
-        {hasChildren ? (
-          <span
-            className="tv-user-menu-group-arrow"
-            style={{
-              transform: `rotate(${tween.transform(expanded ? 1 : 0)}turn)`,
-              transition: `transform ${iconAnimation.duration}ms ${curve}`,
-            }}
-          >
-            <ChevronIcon
-              direction="down"
-              size={arrowSize}
-              color={expanded ? style.iconStyle.expandedColor : style.iconStyle.collapsedColor}
+        <span className="tv-user-menu-tile-row">
+          <span className="tv-user-menu-group-title">
+            <span
+              style={{
+                ...textStyleToCss(titleStyle),
+                color: colorToCss(expanded ? style.expandedTitleColor : style.collapsedTitleColor),
+              }}
+            >
+              {upper(item.node.title)}
+            </span>
+            <CustomBadge
+              count={item.node.actionsToComplete}
+              badgeColor={expanded ? badge.expandedBadgeColor : badge.collapsedBadgeColor}
+              textColor={expanded ? badge.expandedBadgeTextColor : badge.collapsedBadgeTextColor}
+              minWidth={badgeSize}
+              minHeight={badgeSize}
             />
           </span>
-        ) : (
-          <span className="tv-user-menu-group-arrow" style={{ width: arrowSize }} />
-        )}
+          {hasChildren ? (
+            <span
+              className="tv-user-menu-group-arrow"
+              style={{
+                transform: `rotate(${tween.transform(expanded ? 1 : 0)}turn)`,
+                transition: `transform ${iconAnimation.duration}ms ${curve}`,
+              }}
+            >
+              <ChevronIcon
+                direction="down"
+                size={arrowSize}
+                color={expanded ? style.iconStyle.expandedColor : style.iconStyle.collapsedColor}
+              />
+            </span>
+          ) : (
+            <span className="tv-user-menu-group-arrow" style={{ width: arrowSize }} />
+          )}
+        </span>
       </InkSurface>
       <div id={contentId}>
         <SizeTransition
