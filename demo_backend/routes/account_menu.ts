@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Scenario } from '../control.ts';
+import { controlBody, onlyFields, optionalInteger } from '../control_input.ts';
 import {
   DEFAULT_ACCOUNT_COUNTS,
   MENU_FILES,
@@ -11,7 +12,10 @@ import {
 import { accountSession, SESSION_EXPIRED_RESULT_CODE } from './account.ts';
 import { REPO_BASE_PATH } from './configuration.ts';
 import { perServerState, type RouteContext, type RouteModule } from './context.ts';
-import { bodyObject, intOf } from './request_body.ts';
+
+const COUNT_FIELDS = ['unreadMessages', 'profileActions'] as const;
+/** More than any badge shows. */
+const MAX_COUNT = 999;
 
 const countsOf = perServerState<AccountCounts>({
   create: () => ({ ...DEFAULT_ACCOUNT_COUNTS }),
@@ -87,14 +91,13 @@ export const accountMenuRoutes: RouteModule = {
 
     app.get('/__control/account_menu/counts', async () => ({ ...counts }));
 
-    app.post('/__control/account_menu/counts', async (request, reply) => {
-      const body = bodyObject(request);
+    app.post('/__control/account_menu/counts', async (request) => {
+      const body = controlBody(request);
+      onlyFields(body, COUNT_FIELDS);
       const changes: Partial<AccountCounts> = {};
-      for (const key of ['unreadMessages', 'profileActions'] as const) {
-        if (!(key in body)) continue;
-        const value = intOf(body[key]);
-        if (value === null || value < 0) return reply.code(400).send({ error: `${key} must be a count` });
-        changes[key] = value;
+      for (const field of COUNT_FIELDS) {
+        const value = optionalInteger(body[field], field, { min: 0, max: MAX_COUNT });
+        if (value !== undefined) changes[field] = value;
       }
       Object.assign(counts, changes);
       return { ...counts };

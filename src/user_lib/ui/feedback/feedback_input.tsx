@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ChangeEvent, type JSX } from 'react';
-import { DashedDivider } from '../../../core_ui/dashed_divider/dashed_divider';
 import { colorToCss, useTheme } from '../../../core_ui/theme';
 import { ToastBloc } from '../../../core_ui/toast/bloc/toast_bloc';
 import { showToastMessage } from '../../../core_ui/toast/show_toast';
 import { useBlocState, useLookup } from '../../../platform/bloc';
 import { FeedbackInputCubit } from '../../bloc/feedback_input/feedback_input_cubit';
+import { FeedbackDivider } from './feedback_divider';
 import { useAccountTexts } from '../use_account_texts';
 import { FEEDBACK_TAGS, feedbackFieldHeight, keepTextInViewScrollTop } from './feedback_layout';
 import { FeedbackTexts } from './feedback_texts';
@@ -62,13 +62,7 @@ export function FeedbackInput({ maxHeight, maxLength }: FeedbackInputProps): JSX
           <p className="tv-feedback-input-question" style={{ color: primary }}>
             {user.commentQuestion}
           </p>
-          <DashedDivider
-            axis="horizontal"
-            thickness={1}
-            dashColor={0xff9396ad}
-            dashLength={4}
-            gapLength={2}
-          />
+          <FeedbackDivider />
           {FEEDBACK_TAGS.map((tag) => {
             const selected = state.selectedTags.has(tag);
             return (

@@ -1,8 +1,8 @@
 import type { JSX, ReactNode } from 'react';
 import { BaseFlatButton } from '../../../core_ui/buttons/base_flat_button';
-import { DashedDivider } from '../../../core_ui/dashed_divider/dashed_divider';
 import { colorToCss, EdgeInsets, transparent, useTheme } from '../../../core_ui/theme';
 import { Evaluation } from '../../core/feedback/evaluation';
+import { FeedbackDivider } from './feedback_divider';
 import { upper, useAccountTexts } from '../use_account_texts';
 import './feedback_pages.css';
 
@@ -34,7 +34,7 @@ export function FeedbackRequestPage(props: FeedbackRequestPageProps): JSX.Elemen
           {props.evaluationButtonBuilder(Evaluation.positive)}
           <span className="tv-feedback-request-space" data-share="3" />
         </div>
-        <DashedDivider axis="horizontal" thickness={1} dashColor={0xff9396ad} dashLength={4} gapLength={2} />
+        <FeedbackDivider />
         <BaseFlatButton
           onPressed={props.onLater}
           padding={EdgeInsets.all(16)}
