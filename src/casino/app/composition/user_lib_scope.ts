@@ -33,6 +33,7 @@ import type { BiometricPrompt } from '../../../platform/biometric/biometric_prom
 import { BalanceBloc } from '../../../user_lib/bloc/balance/balance_bloc';
 import { BiometricBloc } from '../../../user_lib/bloc/biometric/biometric_bloc';
 import { UserApi } from '../../../user_lib/core/user/user_api';
+import { UserCore } from '../../../user_lib/core/user_core';
 import { UserRepository } from '../../../user_lib/core/user/user_repository';
 import { BIOMETRIC_ACCOUNT_NAME, BIOMETRIC_RELYING_PARTY_NAME, OWN_WEB_DOMAINS } from '../brand_settings';
 import type { AppScope } from './app_scope';
@@ -98,7 +99,10 @@ export function buildUserLibScope(scope: AppScope, options: UserLibScopeOptions)
     .registerLazy(PostLoginPopupCubit, () => scope.keep(new PostLoginPopupCubit()))
     .registerLazy(RememberUsernameBloc, (own) => scope.keep(RememberUsernameBloc.of(own)))
     .registerLazy(AuthenticationBloc, (own) => scope.keep(AuthenticationBloc.of(own, options.authentication)))
-    .register(UserRepository, new UserRepository(new UserApi(locator.get(NetworkModule)), commonErrors))
+    .register(
+      UserRepository,
+      new UserRepository(new UserApi(locator.get(NetworkModule), UserCore.instance), commonErrors),
+    )
     .registerLazy(UrlBloc, (own) => scope.keep(UrlBloc.of(own)))
     .registerLazy(BiometricBloc, (own) =>
       scope.keep(

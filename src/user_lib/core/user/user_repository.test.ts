@@ -14,6 +14,7 @@ import {
   type StandIn,
 } from '../test_support/account_fixture';
 import { BonusByVertical, WagerBonus } from './user_bonus';
+import { UserCore } from '../user_core';
 import { UserApi } from './user_api';
 import { UserRepository } from './user_repository';
 import { GetUserBonusResponse } from './user_bonus_records';
@@ -35,7 +36,7 @@ beforeEach(() => {
   session = makeAuthenticationRepository(standIn.origin);
   commonErrors = new BehaviorSubject<CommonErrors>(emptyCommonErrors());
   repository = new UserRepository(
-    new UserApi(standInNetworkModule(standIn.origin, session.authModel)),
+    new UserApi(standInNetworkModule(standIn.origin, session.authModel), UserCore.instance),
     commonErrors,
   );
 });
