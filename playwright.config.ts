@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
+import { consentAnsweredState } from './e2e/support/consent.ts';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
+const origin = `http://127.0.0.1:${port}`;
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
@@ -12,7 +14,9 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: origin,
+    // The consent banner is answered already, but in the consent tests.
+    storageState: consentAnsweredState(origin),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -17,20 +17,32 @@ const SOURCE_MAPS_DIR = 'dist_sourcemaps';
 // browser frames any https page (operator, banners, the regulator's portal), always sandboxed. No
 // inline script or style: React's style properties go through the CSSOM, which the policy does not
 // govern, and the pages that need inline code (the popup's host page) are pages of their own.
-function contentSecurityPolicy(origins: readonly string[]): string[] {
+function contentSecurityPolicy(origins: readonly string[], collectors: readonly string[]): string[] {
   const backend = origins.map((origin) => ` ${origin}`).join('');
+  const collection = collectors.map((origin) => ` ${origin}`).join('');
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
     `img-src 'self' data: blob:${backend}`,
     "font-src 'self' data:",
-    `connect-src 'self'${backend}`,
+    `connect-src 'self'${backend}${collection}`,
     `frame-src 'self' https:${backend}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
   ];
+}
+
+/** The origin of the analytics collection address, when the build names one outside the app's origin. */
+function collectionOrigins(env: Readonly<Record<string, string>>): string[] {
+  const address = (env.VITE_ANALYTICS_COLLECTION_URL ?? '').trim();
+  if (address === '' || address.startsWith('/')) return [];
+  const url = new URL(address);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`VITE_ANALYTICS_COLLECTION_URL must be an http or https address: ${address}`);
+  }
+  return [url.origin];
 }
 
 const REFERRER_POLICY = 'strict-origin-when-cross-origin';
@@ -42,7 +54,7 @@ const REFERRER_POLICY = 'strict-origin-when-cross-origin';
  * their headers only let no one but the app frame them.
  */
 const securityPlugin = (env: Readonly<Record<string, string>>): Plugin => {
-  const policy = contentSecurityPolicy(backendOrigins(readBackendAddresses(env)));
+  const policy = contentSecurityPolicy(backendOrigins(readBackendAddresses(env)), collectionOrigins(env));
   const common = { 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': REFERRER_POLICY };
   let publicDir = '';
   return {

@@ -1,16 +1,9 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { resetStandIn } from './support/control';
+import { logInThroughDialog } from './support/login';
 
 const DEMO_PASSWORD = 'demo1234';
 const BROWSER_FRAME = 'iframe[title="Pagina web"]';
-
-async function logIn(page: Page, username: string): Promise<void> {
-  await page.getByRole('button', { name: 'ACCEDI' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Accedi' });
-  await dialog.getByRole('textbox', { name: 'Username' }).fill(username);
-  await dialog.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await dialog.getByRole('button', { name: 'ACCEDI' }).click();
-}
 
 /**
  * Logs in as the player who must change the password: the login stays refused and the operator's
@@ -18,7 +11,7 @@ async function logIn(page: Page, username: string): Promise<void> {
  */
 async function openRequiredActionPage(page: Page): Promise<FrameLocator> {
   await page.goto('/');
-  await logIn(page, 'demo.password');
+  await logInThroughDialog(page, 'demo.password', DEMO_PASSWORD);
   const frame = page.frameLocator(BROWSER_FRAME);
   await expect(frame.getByRole('heading', { name: 'Cambio password' })).toBeVisible();
   return frame;
@@ -69,7 +62,7 @@ test('the post-login popup shows after the popup player logs in and opens its de
   page,
 }) => {
   await page.goto('/');
-  await logIn(page, 'demo.popup');
+  await logInThroughDialog(page, 'demo.popup', DEMO_PASSWORD);
   await expect(page.getByText('Accesso effettuato: demo.popup')).toBeVisible();
   const popup = page.frameLocator('iframe[title="Messaggio"]');
   await expect(popup.getByRole('heading', { name: 'Bonus di benvenuto' })).toBeVisible();
@@ -87,7 +80,7 @@ test('the post-login popup shows after the popup player logs in and opens its de
 
 test('the back key closes the popup without leaving the screen', async ({ page }) => {
   await page.goto('/');
-  await logIn(page, 'demo.popup');
+  await logInThroughDialog(page, 'demo.popup', DEMO_PASSWORD);
   await expect(
     page.frameLocator('iframe[title="Messaggio"]').getByRole('button', { name: 'Non ora' }),
   ).toBeVisible();

@@ -3,6 +3,7 @@ import { accountRoutes } from './account.ts';
 import { cashierRoutes } from './cashier.ts';
 import { accountMenuRoutes } from './account_menu.ts';
 import { appRatingRoutes } from './app_rating.ts';
+import { analyticsRoutes } from './analytics.ts';
 import { configurationRoutes } from './configuration.ts';
 import { echoRoutes } from './echo.ts';
 import { gamesRoutes } from './games.ts';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   promotionsRoutes,
   operatorPageRoutes,
   gamesRoutes,
+  analyticsRoutes,
 ];

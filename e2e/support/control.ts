@@ -28,3 +28,28 @@ export async function issueAppLink(request: APIRequestContext): Promise<IssuedAp
   expect(response.ok()).toBe(true);
   return (await response.json()) as IssuedAppLink;
 }
+
+/** One analytics report as the app sent it, and when the stand-in received it. */
+export interface CollectedReport {
+  readonly at: string;
+  readonly report: {
+    readonly kind: string;
+    readonly name?: string;
+    readonly value?: string | null;
+    readonly id?: string | null;
+    readonly screenName?: string;
+    readonly screenClass?: string;
+    readonly parameters?: Record<string, string | null>;
+  };
+}
+
+/** The analytics reports the app sent to the stand-in, oldest first; `kind` and `name` filter them. */
+export async function collectedAnalytics(
+  request: APIRequestContext,
+  filter: { readonly kind?: string; readonly name?: string } = {},
+): Promise<CollectedReport['report'][]> {
+  const query = new URLSearchParams(filter as Record<string, string>).toString();
+  const response = await request.get(`/__control/analytics${query === '' ? '' : `?${query}`}`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as CollectedReport[]).map((entry) => entry.report);
+}

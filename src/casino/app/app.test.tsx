@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type JSX } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayDialogBloc } from '../../core_ui/dialog/bloc/overlay_dialog_bloc';
@@ -11,19 +11,15 @@ import type { Locator } from '../../platform/bloc';
 import { type Type } from '../../platform/bloc';
 import { RouteStack } from '../../platform/navigator';
 import { usePageStorageBucket } from '../../platform/page_storage';
-import { MemorySecureStore } from '../../platform/storage/memory_secure_store';
 import { SharedCore } from '../../shared_utils/base/shared_core';
 import type { GenericApiException } from '../../shared_utils/commons/errors/exceptions';
 import { ErrorLogger } from '../../shared_utils/commons/logger/error_logger';
 import { Logger } from '../../shared_utils/commons/logger/logger';
-import { makeErrorLogger } from '../../shared_utils/commons/logger/test_support/logger_fixture';
-import { setUpProcessSettings } from '../../shared_utils/test_support/process_settings';
 import { SharedPref } from '../../shared_utils/commons/models/shared_pref';
 import { NetworkModule } from '../../shared_utils/commons/network/network_module';
 import { ConfigurationRepository } from '../../shared_utils/configuration/configuration_repository';
 import { LocalizationsScope } from '../../shared_utils/localizations/localizations_scope';
 import { NetworkFileRepository } from '../../shared_utils/network_file/network_file_repository';
-import { AppUtils } from '../../shared_utils/utils/app/app_utils';
 import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
 import {
   ManualLoginDialogType,
@@ -49,20 +45,27 @@ import { SecureStorage } from '../../user_lib/core/common/secure_storage';
 import { UserSharedPref } from '../../user_lib/core/common/user_shared_pref';
 import { RememberUsernameRepository } from '../../user_lib/core/remember_username/remember_username_repository';
 import { Interceptor } from '../core/commons/interceptor';
+import { AppFlavor } from '../core/commons/app_flavor';
+import { SettingsFlavor } from '../core/commons/settings_flavor';
+import { ShellServices } from '../core/commons/shell_services';
+import { ColorsFlavorCubit } from '../bloc/colors_flavor_cubit/colors_flavor_cubit';
+import { ColorsFlavorLoadedState } from '../bloc/colors_flavor_cubit/colors_flavor_state';
+import { NotificationsCubit } from '../bloc/notifications_cubit/notifications_cubit';
+import { PromoRepository } from '../../promo_lib/core/promotions/promo_repository';
+import { UrlBloc } from '../../user_lib/bloc/url/url_bloc';
 import { DialogOpeners, overwriteCredentialsOpener } from './common_bloc_listeners';
 import { RoutePage } from './route_page';
 import { BalanceBloc } from '../../user_lib/bloc/balance/balance_bloc';
 import { BiometricBloc } from '../../user_lib/bloc/biometric/biometric_bloc';
 import { UserRepository } from '../../user_lib/core/user/user_repository';
-import { UrlBloc } from '../../user_lib/bloc/url/url_bloc';
 import { App } from './app';
-import { composeApp, type AppComposition } from './composition/compose_app';
+import { AppColor, type AppColorFields } from '../core/palette/app_color';
+import { loadColorsFromJson } from '../core/palette/load_colors_from_json';
+import type { MemoryStatusBar } from '../../platform/device/memory_status_bar';
+import { HOLDERS_MADE_AT_ONCE, type AppComposition } from './composition/compose_app';
 import { appRoutes, lazyRoute, showRoute, type PageModule } from './routes';
-import { startUpTheme } from './start_up_theme';
-import { MemoryAdvertisingIdWrapper } from '../../platform/device/memory_advertising_id';
 import { MemoryAppLifecycle } from '../../platform/device/memory_app_lifecycle';
-import { MemoryNativeHostChannel } from '../../platform/device/memory_native_host_channel';
-import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
+import { makeTestComposition } from './test_support/composition_fixture';
 
 const LOGIN = 'pam/account/login';
 const LIFETIME = 'pam/account/getscadenzatoken';
@@ -72,20 +75,8 @@ let composition: AppComposition;
 let locator: Locator;
 
 beforeEach(() => {
-  setUpProcessSettings();
   backend = new FakeAccountBackend();
-  const channel = new MemoryNativeHostChannel(['blackbox-1']);
-  const appUtils = new AppUtils({ openMainChannel: () => channel });
-  appUtils.mainChannel = channel;
-  composition = composeApp({
-    sharedCore: SharedCore.instance,
-    errorLogger: makeErrorLogger().errorLogger,
-    preferences: new MemoryKeyValueStore(),
-    secureStore: new MemorySecureStore(),
-    httpClientFactory: backend.http.factory,
-    authentication: { appUtils, advertisingId: new MemoryAdvertisingIdWrapper(null) },
-  });
-  locator = composition.locator;
+  ({ composition, locator } = makeTestComposition({ httpClientFactory: backend.http.factory }));
 });
 
 afterEach(async () => {
@@ -112,6 +103,7 @@ const APP_WIDE_HOLDERS = [
   // Made by the session holder's look-up, before the session holder itself is done.
   RememberUsernameBloc,
   AuthenticationBloc,
+  NotificationsCubit,
   UrlBloc,
   BiometricBloc,
   BalanceBloc,
@@ -135,6 +127,11 @@ describe('composeApp', () => {
       UserRepository,
       LocalizationsScope,
       DialogOpeners,
+      PromoRepository,
+      SettingsFlavor,
+      AppFlavor,
+      ShellServices,
+      ColorsFlavorCubit,
       ...APP_WIDE_HOLDERS,
     ];
     for (const type of types) expect(locator.get(type)).toBe(locator.get(type));
@@ -150,6 +147,43 @@ describe('composeApp', () => {
     const order = closes.map((close) => close.mock.invocationCallOrder[0]);
     expect(order.every((call) => call !== undefined)).toBe(true);
     expect([...order].sort((a, b) => b - a)).toEqual(order);
+  });
+
+  it('lists the holders made at start in their order, with the places of those still to come', () => {
+    const names = HOLDERS_MADE_AT_ONCE.map((holder) =>
+      'placeholder' in holder ? holder.placeholder : holder,
+    );
+    expect(names).toEqual([
+      PostLoginPopupCubit,
+      ToastBloc,
+      LoaderCubit,
+      OverlayDialogBloc,
+      'BugReportBloc',
+      AuthenticationBloc,
+      NotificationsCubit,
+      UrlBloc,
+      BiometricBloc,
+      'GamesDataBloc',
+      'ShowcaseDataBloc',
+      'FavouritesBloc',
+      'MainNavigationBloc',
+      BalanceBloc,
+      'CustomEnvironmentBloc',
+      'EnvironmentBloc',
+    ]);
+  });
+
+  it('makes the palette holder on its first look-up only, with the built-in colours at once', async () => {
+    const close = vi.spyOn(ColorsFlavorCubit.prototype, 'close');
+    const { composition: untouched } = makeTestComposition();
+    await untouched.close();
+    expect(close).not.toHaveBeenCalled();
+
+    const cubit = locator.get(ColorsFlavorCubit);
+    expect(cubit.state).toBeInstanceOf(ColorsFlavorLoadedState);
+    expect(cubit.themeDataFlavor).toBe(locator.get(AppFlavor).theme);
+    await composition.close();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('stamps the calls with the brand and, after a login, the session', async () => {
@@ -188,15 +222,7 @@ describe('App', () => {
     void navigator.push(page, { name: '/splash' });
     const lifecycle = new MemoryAppLifecycle('resumed');
     const onError = vi.fn();
-    render(
-      <App
-        locator={locator}
-        navigator={navigator}
-        theme={startUpTheme()}
-        onError={onError}
-        lifecycle={lifecycle}
-      />,
-    );
+    render(<App locator={locator} navigator={navigator} onError={onError} lifecycle={lifecycle} />);
     return { navigator, lifecycle, onError };
   }
 
@@ -344,5 +370,56 @@ describe('App', () => {
     const { onError } = renderApp(<Broken />);
     expect(screen.getByRole('alert').textContent).toBe('Si è verificato un errore');
     expect(onError).toHaveBeenCalledWith(failure, failure.stack);
+  });
+
+  it("shows the error view in place of a route's page that fails to draw, and reports it", () => {
+    const failure = new Error('page failed');
+    function Broken(): never {
+      throw failure;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { onError } = renderApp(
+      <RoutePage>
+        <Broken />
+      </RoutePage>,
+    );
+    const widget = screen.getByRole('alert');
+    expect([widget.className, widget.textContent]).toEqual([
+      'tv-custom-error-widget',
+      'Si è verificato un errore',
+    ]);
+    expect(onError).toHaveBeenCalledWith(failure, failure.stack);
+  });
+
+  it('takes the focus from a text field at a touch elsewhere on the page, not at a touch on the field', () => {
+    renderApp(
+      <RoutePage>
+        <input aria-label="campo" />
+        <p>altrove</p>
+      </RoutePage>,
+    );
+    const field = screen.getByLabelText('campo');
+    field.focus();
+    fireEvent.pointerDown(field);
+    expect(document.activeElement).toBe(field);
+    fireEvent.pointerDown(screen.getByText('altrove'));
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it("puts every route in the palette's theme and asks for dark status-bar icons on a light primary", async () => {
+    renderApp();
+    const statusBar = locator.get(ShellServices).facilities.statusBar as MemoryStatusBar;
+    expect(document.documentElement.style.getPropertyValue('--tv-placeholder-background-color')).not.toBe('');
+    expect(statusBar.darkIconRequests).toBe(0);
+    const colors = loadColorsFromJson();
+    act(() =>
+      (locator.get(ColorsFlavorCubit) as unknown as { emit(state: unknown): void }).emit(
+        new ColorsFlavorLoadedState(
+          new AppColor({ ...(colors as unknown as AppColorFields), primary: 0xfff5f5f5 }),
+        ),
+      ),
+    );
+    expect(document.documentElement.style.getPropertyValue('--tv-color-primary')).toBe('#f5f5f5ff');
+    expect(statusBar.darkIconRequests).toBe(1);
   });
 });

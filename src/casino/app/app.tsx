@@ -1,21 +1,21 @@
 import type { JSX } from 'react';
-import type { ThemeData } from '../../core_ui/theme/theme_data';
-import { ThemeProvider } from '../../core_ui/theme/theme_provider';
 import type { BackKey } from '../../platform/back_key';
 import { LocatorProvider, type Locator } from '../../platform/bloc';
 import type { AppLifecycle } from '../../platform/device/app_lifecycle';
 import { TapFeedbackProvider, browserTapFeedback, type TapFeedback } from '../../platform/haptics';
 import { NavigatorHost, type Navigator } from '../../platform/navigator';
 import { GestureInterceptor } from '../ui/shared/gesture_interceptor';
+import { PaletteTheme } from '../ui/shared/theme/palette_theme';
 import { AppErrorBoundary } from './app_error_boundary';
 import { stackTraceOf } from '../../shared_utils/commons/errors/error_text';
+import { FrameworkErrorContext, type FrameworkErrorHandler } from './framework_error';
+import './app.css';
 
 export interface AppProps {
   readonly locator: Locator;
   readonly navigator: Navigator;
-  readonly theme: ThemeData;
   /** The framework error handler. */
-  readonly onError: (error: unknown, stackTrace: string | null) => void;
+  readonly onError: FrameworkErrorHandler;
   readonly backKey?: BackKey;
   /** The process-wide lifecycle unless given (tests). */
   readonly lifecycle?: AppLifecycle;
@@ -23,22 +23,27 @@ export interface AppProps {
   readonly tapFeedback?: TapFeedback;
 }
 
-/** The root view: the app's collaborators above every route, the lifecycle observer and the routes. */
+/**
+ * The root view: the app's collaborators above every route, the framework error handler, the theme
+ * of the palette in use, the lifecycle observer and the routes.
+ */
 export function App(props: AppProps): JSX.Element {
   const { onError } = props;
   return (
     <AppErrorBoundary
       onError={(error, componentStack) => onError(error, stackTraceOf(error) ?? componentStack)}
     >
-      <LocatorProvider locator={props.locator}>
-        <ThemeProvider theme={props.theme}>
-          <TapFeedbackProvider feedback={props.tapFeedback ?? browserTapFeedback}>
-            <GestureInterceptor lifecycle={props.lifecycle}>
-              <NavigatorHost navigator={props.navigator} backKey={props.backKey} />
-            </GestureInterceptor>
-          </TapFeedbackProvider>
-        </ThemeProvider>
-      </LocatorProvider>
+      <FrameworkErrorContext value={onError}>
+        <LocatorProvider locator={props.locator}>
+          <PaletteTheme>
+            <TapFeedbackProvider feedback={props.tapFeedback ?? browserTapFeedback}>
+              <GestureInterceptor lifecycle={props.lifecycle}>
+                <NavigatorHost navigator={props.navigator} backKey={props.backKey} />
+              </GestureInterceptor>
+            </TapFeedbackProvider>
+          </PaletteTheme>
+        </LocatorProvider>
+      </FrameworkErrorContext>
     </AppErrorBoundary>
   );
 }

@@ -1,8 +1,10 @@
+import type { ConsentConfiguration } from '../../platform/consent/consent_manager';
 import type { AppLinkOrigin } from '../../platform/device/app_links';
-import { Channel } from '../../shared_utils/models/channel';
+import { channel } from '../core/commons/channel';
+import { CONSENT_LANGUAGE } from '../core/consent/consent_start';
 
 /** The app's sales channel. */
-export const APP_CHANNEL = new Channel({ id: 28, name: 'Android', smartphoneAamsId: 40, tabletAamsId: 50 });
+export const APP_CHANNEL = channel;
 
 /** API path of the base-configuration call. */
 export const BASE_CONFIGURATION_PATH = 'games/App/GetBaseConfiguration';
@@ -49,3 +51,30 @@ export const OWN_WEB_DOMAINS: readonly string[] = Object.freeze(['tavrino.it', '
 /** The names the browser's passkey prompt shows for the app and for its biometric credential. */
 export const BIOMETRIC_RELYING_PARTY_NAME = 'Tavrino';
 export const BIOMETRIC_ACCOUNT_NAME = 'Tavrino Casinò';
+/** The app's identifier at the consent service, unless the build sets VITE_CONSENT_DOMAIN_ID. */
+export const DEFAULT_CONSENT_DOMAIN_ID = '7f3c2a9e-4b1d-4e8a-9c5f-2d6b8e1a0c47';
+/** The host the consent layer loads its banner from, unless the build sets VITE_CONSENT_CONTENT_LOCATION. */
+export const DEFAULT_CONSENT_CONTENT_LOCATION = 'cdn.cookielaw.org';
+
+/** What the consent layer is started with: the build settings, in Italian. */
+export function consentConfiguration(
+  env: Readonly<Record<string, unknown>> = import.meta.env,
+): ConsentConfiguration {
+  return Object.freeze({
+    domainIdentifier: setting(env.VITE_CONSENT_DOMAIN_ID, DEFAULT_CONSENT_DOMAIN_ID),
+    contentLocation: setting(env.VITE_CONSENT_CONTENT_LOCATION, DEFAULT_CONSENT_CONTENT_LOCATION),
+    language: CONSENT_LANGUAGE,
+  });
+}
+
+/**
+ * Where the browser build posts its analytics reports: the build setting
+ * VITE_ANALYTICS_COLLECTION_URL (a path on the app's origin or an http(s) address); none keeps
+ * them in the page.
+ */
+export function analyticsCollectionUrl(
+  env: Readonly<Record<string, unknown>> = import.meta.env,
+): string | null {
+  const address = setting(env.VITE_ANALYTICS_COLLECTION_URL, '');
+  return address === '' ? null : address;
+}

@@ -1,6 +1,26 @@
-import { executeApp } from './execute_app';
+import { createRoot, type Root } from 'react-dom/client';
+import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
+import { SplashTexts } from '../ui/splash/splash_texts';
+import { RootErrors } from './root_errors';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
-void executeApp(container);
+/** What the page shows when the start-up itself failed: never a blank page. */
+function showStartUpFailure(root: Root, error: unknown): void {
+  console.error(error);
+  root.render(
+    <main role="alert" className="tv-splash-placeholder">
+      <p>{SplashTexts.startUpFailed}</p>
+    </main>,
+  );
+}
+
+// The start-up picture paints from this first bundle, before any storage is read; the app's code
+// follows as a chunk of its own and takes the same root.
+const rootErrors = new RootErrors();
+const root = createRoot(container, rootErrors.options);
+root.render(<SplashPlaceholder />);
+import('./execute_app')
+  .then(({ executeApp }) => executeApp({ root, rootErrors }))
+  .catch((error: unknown) => showStartUpFailure(root, error));

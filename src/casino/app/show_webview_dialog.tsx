@@ -1,12 +1,10 @@
-import type { JSX } from 'react';
 import { DialogAppBar } from '../../core_ui/dialog/dialog_app_bar';
 import { commonThemeFields } from '../../core_ui/theme/theme_data';
 import {
   showUrlInsideWebviewDialog,
   type UrlShowerContext,
 } from '../../user_lib/ui/url_shower/show_url_inside_webview_dialog';
-import { SplashTexts } from '../ui/splash/splash_texts';
-import './show_webview_dialog.css';
+import { AppLogo } from '../ui/shared/app_logo';
 
 export interface WebviewDialogRequest {
   readonly headless: boolean;
@@ -15,16 +13,12 @@ export interface WebviewDialogRequest {
   readonly url: string;
 }
 
-function BrandTitle(): JSX.Element {
-  return <span className="tv-webview-dialog__brand">{SplashTexts.brand}</span>;
-}
-
-/** The in-app browser with the shell's bar (the brand on the left, the close control), unless headless. */
+/** The in-app browser with the shell's bar (the brand's logo on the left, the close control), unless headless. */
 export function showWebviewDialog(context: UrlShowerContext, request: WebviewDialogRequest): Promise<void> {
   const theme = context.host.theme;
   const appBar = request.headless ? undefined : (
     <DialogAppBar
-      title={<BrandTitle />}
+      title={<AppLogo leftPadding={0} />}
       backgroundColor={commonThemeFields(theme).translucentDialogColor}
       iconColor={theme.colorScheme.onPrimary}
       shouldClose={request.shouldClose}

@@ -1,5 +1,10 @@
-import type { JSX } from 'react';
-import { useBlocSelector, useLookup } from '../../platform/bloc';
+import { useEffect, useRef, type JSX } from 'react';
+import { useBlocSelector, useLocator, useLookup } from '../../platform/bloc';
+import { Logger } from '../../shared_utils/commons/logger/logger';
+import { UserSharedPref } from '../../user_lib/core/common/user_shared_pref';
+import { ShellServices } from '../core/commons/shell_services';
+import { runConsentStep } from '../core/consent/consent_start';
+import { stackTraceOf } from '../../shared_utils/commons/errors/error_text';
 import { OpenDestinationUrlEvent } from '../../user_lib/bloc/url/url_event';
 import { UrlBloc } from '../../user_lib/bloc/url/url_bloc';
 import type { PostLoginRequiredActionException } from '../../user_lib/core/authentication/post_login_required_action_exception';
@@ -11,10 +16,32 @@ import { MainAuthenticationListener } from '../ui/main_screen/main_authenticatio
 import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
 
 /**
+ * The consent step of the start-up, once per run, on the start page's first appearance: the banner
+ * of the consent layer and the stored cookie choice. A failure is logged and nothing waits for it.
+ * It stands where the splash sequence's first step will run it.
+ */
+function useStartUpConsent(): void {
+  const locator = useLocator();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { facilities } = locator.get(ShellServices);
+    void runConsentStep({
+      tracking: facilities.tracking,
+      consent: facilities.consent,
+      configuration: facilities.consentConfiguration,
+      userSharedPref: locator.get(UserSharedPref),
+    }).catch((error: unknown) => locator.get(Logger).logException(error, stackTraceOf(error)));
+  }, [locator]);
+}
+
+/**
  * The page of the first route: the start-up screen, with the session's messages, the pages of the
  * required actions and the post-login popup over all of it.
  */
 export function StartPage(): JSX.Element {
+  useStartUpConsent();
   const authenticationBloc = useLookup(AuthenticationBloc);
   const urlBloc = useLookup(UrlBloc);
   // The required action's page is signed with the session the refused login carried.

@@ -29,6 +29,9 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
   };
   if (theme.fontFamily !== undefined) variables['--tv-font-family'] = `'${theme.fontFamily}', sans-serif`;
   put('--tv-color-primary', theme.colorScheme.primary);
+  put('--tv-color-on-primary', theme.colorScheme.onPrimary);
+  put('--tv-color-surface', theme.colorScheme.surface);
+  put('--tv-color-on-surface', theme.colorScheme.onSurface);
   put('--tv-color-secondary', theme.colorScheme.secondary);
   put('--tv-color-on-secondary', theme.colorScheme.onSecondary);
   put('--tv-splash-color', theme.splashColor);

@@ -1,19 +1,66 @@
+import type { Observable } from 'rxjs';
+import type { KeyValueStoreSource } from '../../../platform/storage/key_value_store';
+import { SecureStorage } from '../../../user_lib/core/common/secure_storage';
+import { ColorsFlavorCubit } from '../../bloc/colors_flavor_cubit/colors_flavor_cubit';
+import { NotificationsCubit } from '../../bloc/notifications_cubit/notifications_cubit';
+import { AppFlavor } from '../../core/commons/app_flavor';
+import { CasinoSharedPref } from '../../core/commons/casino_shared_pref';
 import { Interceptor } from '../../core/commons/interceptor';
 import { registerAccountDialogOpeners } from '../account_dialog_openers';
+import { GamesRepository } from '../../core/games/games_repository';
+import { GamesApi } from '../../core/games/network/games_api';
+import { SettingsFlavor } from '../../core/commons/settings_flavor';
+import { ShellServices, type ShellFacilities } from '../../core/commons/shell_services';
+import type { CommonErrors } from '../../../shared_utils/commons/network/common_errors';
+import { Logger } from '../../../shared_utils/commons/logger/logger';
+import { NetworkModule } from '../../../shared_utils/commons/network/network_module';
+import { DeviceUtils } from '../../../shared_utils/utils/device/device_utils';
+import { PromoRepository } from '../../../promo_lib/core/promotions/promo_repository';
+import { registerAppDialogs } from '../app_dialogs';
 import { DialogOpeners } from '../common_bloc_listeners';
 import type { AppScope } from './app_scope';
 
 export interface CasinoScopeOptions {
   /** Made before the shared foundation, whose network module stamps every call with it. */
   readonly interceptor: Interceptor;
+  /** The brand and the theme of its built-in colours. */
+  readonly appFlavor: AppFlavor;
+  readonly shell: ShellFacilities;
+  readonly commonErrors: Observable<CommonErrors>;
+  readonly preferences: KeyValueStoreSource;
 }
 
-/** The games service and the app shell: the request interceptor and the dialogs that exist. */
+/**
+ * The games service and the app shell: the interceptor, the brand, the shell's services, the texts
+ * of the four packages, the root listeners' dialogs and the shell's app-wide holders. The
+ * placeholders name what the later parts of the app add here.
+ */
 export function buildCasinoScope(scope: AppScope, options: CasinoScopeOptions): void {
+  const { appFlavor, shell } = options;
   const openers = new DialogOpeners();
   registerAccountDialogOpeners(openers);
+  registerAppDialogs(openers);
   scope.locator
+    .registerLazy(SettingsFlavor, () => new SettingsFlavor(appFlavor.flavor))
+    .register(AppFlavor, appFlavor)
     .register(Interceptor, options.interceptor)
-    // The dialogs that exist register here; requests of other kinds are ignored until theirs do.
-    .register(DialogOpeners, openers);
+    .registerLazy(
+      GamesRepository,
+      (own) =>
+        new GamesRepository({
+          api: new GamesApi(own.get(NetworkModule)),
+          promoRepository: own.get(PromoRepository),
+          commonErrors: options.commonErrors,
+          logger: own.get(Logger),
+          device: own.get(DeviceUtils),
+        }),
+    )
+    .registerLazy(
+      CasinoSharedPref,
+      (own) => new CasinoSharedPref(options.preferences, own.get(SecureStorage)),
+    )
+    .register(ShellServices, new ShellServices(shell))
+    .register(DialogOpeners, openers)
+    .registerLazy(NotificationsCubit, (own) => scope.keep(NotificationsCubit.of(own, shell.push)))
+    .registerLazy(ColorsFlavorCubit, (own) => scope.keep(ColorsFlavorCubit.of(own, appFlavor.theme)));
 }

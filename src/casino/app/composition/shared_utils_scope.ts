@@ -18,6 +18,8 @@ import {
 import { sharedLocalizationsDelegate } from '../../../shared_utils/localizations/shared_localizations';
 import { NetworkFileRepository } from '../../../shared_utils/network_file/network_file_repository';
 import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
+import { DeviceUtils } from '../../../shared_utils/utils/device/device_utils';
+import { createDeviceInfo } from '../../../platform/device/device_info';
 import type { AppScope } from './app_scope';
 
 export interface SharedUtilsScopeOptions {
@@ -33,6 +35,8 @@ export interface SharedUtilsScopeOptions {
   readonly appUtils?: AppUtils;
   /** The text tables of the other subsystems, installed beside the shared ones. */
   readonly localizations?: readonly LocalizationsDelegate<unknown>[];
+  /** The device of the app, made at start-up; the platform's unless given. */
+  readonly deviceUtils?: DeviceUtils;
 }
 
 export interface SharedUtilsScope {
@@ -40,7 +44,7 @@ export interface SharedUtilsScope {
   readonly commonErrors: BehaviorSubject<CommonErrors>;
 }
 
-/** The shared foundation: preferences, transport, configuration, logger, network files and texts. */
+/** The shared foundation: preferences, transport, configuration, logger and network files. */
 export function buildSharedUtilsScope(scope: AppScope, options: SharedUtilsScopeOptions): SharedUtilsScope {
   const { sharedCore, errorLogger, httpClientFactory } = options;
   const sharedPref = new SharedPref(options.preferences);
@@ -67,6 +71,7 @@ export function buildSharedUtilsScope(scope: AppScope, options: SharedUtilsScope
     .register(
       LocalizationsScope,
       new LocalizationsScope('it', [sharedLocalizationsDelegate, ...(options.localizations ?? [])]),
-    );
+    )
+    .register(DeviceUtils, options.deviceUtils ?? new DeviceUtils(createDeviceInfo()));
   return { commonErrors };
 }

@@ -1,10 +1,16 @@
 import type { JSX, ReactNode } from 'react';
+import { OverlayDialogBloc } from '../../../core_ui/dialog/bloc/overlay_dialog_bloc';
+import { ShowDialogState } from '../../../core_ui/dialog/bloc/overlay_dialog_state';
 import { ToastBloc } from '../../../core_ui/toast/bloc/toast_bloc';
 import { showToastMessage, showToastMessageFromAlias } from '../../../core_ui/toast/show_toast';
 import { useBlocListener, useLookup } from '../../../platform/bloc';
+import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
 import { AuthenticationBloc } from '../../../user_lib/bloc/authentication/authentication_bloc';
+import { ManualLoginDialogType } from '../../../user_lib/bloc/authentication/authentication_dialog_types';
 import { UnauthenticatedState } from '../../../user_lib/bloc/authentication/authentication_state';
 import type { PostLoginRequiredActionException } from '../../../user_lib/core/authentication/post_login_required_action_exception';
+import { Analytics } from '../../core/analytics/analytics';
+import { reportSessionChange } from '../../core/analytics/session_analytics';
 import { loginFailureReaction } from './login_failure_toast';
 
 export interface MainAuthenticationListenerProps {
@@ -13,12 +19,23 @@ export interface MainAuthenticationListenerProps {
   readonly onRequiredAction?: (exception: PostLoginRequiredActionException) => void;
 }
 
-/** Tells the user why a login or the session ended: a toast, or the page of a required action. */
+/**
+ * Follows every session change: tells analytics (the user's properties, the login's outcome), then
+ * tells the user why a login or the session ended, with a toast or the page of a required action.
+ */
 export function MainAuthenticationListener(props: MainAuthenticationListenerProps): JSX.Element {
   const { onRequiredAction } = props;
   const authenticationBloc = useLookup(AuthenticationBloc);
   const toastBloc = useLookup(ToastBloc);
+  const overlayDialogBloc = useLookup(OverlayDialogBloc);
+  const localizations = useLookup(LocalizationsScope);
   useBlocListener(authenticationBloc, (state) => {
+    const requested = overlayDialogBloc.state;
+    reportSessionChange(Analytics.shared, state, {
+      fromLoginDialog:
+        requested instanceof ShowDialogState && requested.dialogType instanceof ManualLoginDialogType,
+      localizations,
+    });
     if (!(state instanceof UnauthenticatedState)) return;
     const reaction = loginFailureReaction(state.exception);
     if (reaction === null) return;

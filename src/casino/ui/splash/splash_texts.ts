@@ -4,4 +4,6 @@ export const SplashTexts = Object.freeze({
   brand: 'TAVRINO',
   loading: 'Caricamento in corso…',
   loggedInAs: (username: string) => `Accesso effettuato: ${username}`,
+  /** The start-up itself failed. */
+  startUpFailed: 'Si è verificato un errore',
 });

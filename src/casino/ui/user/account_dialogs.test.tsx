@@ -6,17 +6,11 @@ import { ShowDialogEvent } from '../../../core_ui/dialog/bloc/overlay_dialog_eve
 import { MemoryBackKey } from '../../../platform/back_key';
 import { MemoryBiometricPrompt } from '../../../platform/biometric/memory_biometric_prompt';
 import type { Locator } from '../../../platform/bloc';
-import { MemoryAdvertisingIdWrapper } from '../../../platform/device/memory_advertising_id';
 import { MemoryAppLifecycle } from '../../../platform/device/memory_app_lifecycle';
-import { MemoryNativeHostChannel } from '../../../platform/device/memory_native_host_channel';
 import { RouteStack } from '../../../platform/navigator';
 import type { StoredValue } from '../../../platform/storage/key_value_store';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { MemorySecureStore } from '../../../platform/storage/memory_secure_store';
-import { SharedCore } from '../../../shared_utils/base/shared_core';
-import { makeErrorLogger } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
-import { setUpProcessSettings } from '../../../shared_utils/test_support/process_settings';
-import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
 import { AuthenticationBloc } from '../../../user_lib/bloc/authentication/authentication_bloc';
 import type { EnableBiometricDialogType } from '../../../user_lib/bloc/authentication/authentication_dialog_types';
 import {
@@ -34,9 +28,9 @@ import {
 import { STORED_CREDENTIALS } from '../../../user_lib/bloc/test_support/feature_holder_fixture';
 import { BiometricAccessToggle } from '../../../user_lib/ui/biometric/biometric_access_toggle';
 import { App } from '../../app/app';
-import { composeApp, type AppComposition } from '../../app/composition/compose_app';
+import type { AppComposition } from '../../app/composition/compose_app';
+import { makeTestComposition } from '../../app/test_support/composition_fixture';
 import { RoutePage } from '../../app/route_page';
-import { startUpTheme } from '../../app/start_up_theme';
 import { signInAction } from '../shared/sign_in_action';
 
 // The dialogs are a lazy chunk and come in with a transition: under a loaded machine that takes a while.
@@ -57,25 +51,18 @@ function setUp(
   options: { preferences?: Record<string, StoredValue>; secure?: Record<string, string> } = {},
   page = <p>pagina</p>,
 ) {
-  setUpProcessSettings();
   backend = new FakeAccountBackend();
   backend.answer('pam/cashier/getbalanceheader', {
     json: { ResultCode: 0, Message: null, Saldo: 1, SaldoPrelevabile: 1 },
   });
-  const channel = new MemoryNativeHostChannel(['blackbox-1']);
-  const appUtils = new AppUtils({ openMainChannel: () => channel });
-  appUtils.mainChannel = channel;
   prompt = new MemoryBiometricPrompt();
   preferences = new MemoryKeyValueStore(options.preferences ?? {});
-  composition = composeApp({
-    sharedCore: SharedCore.instance,
-    errorLogger: makeErrorLogger().errorLogger,
+  ({ composition } = makeTestComposition({
     preferences,
     secureStore: new MemorySecureStore(options.secure ?? {}),
     httpClientFactory: backend.http.factory,
-    authentication: { appUtils, advertisingId: new MemoryAdvertisingIdWrapper(null) },
     biometricPrompt: prompt,
-  });
+  }));
   locator = composition.locator;
   const navigator = new RouteStack();
   void navigator.push(<RoutePage>{page}</RoutePage>, { name: '/main' });
@@ -84,7 +71,6 @@ function setUp(
     <App
       locator={locator}
       navigator={navigator}
-      theme={startUpTheme()}
       onError={vi.fn()}
       lifecycle={new MemoryAppLifecycle('resumed')}
       backKey={backKey}

@@ -1,10 +1,9 @@
 import type { JSX } from 'react';
-import { CloseDialogButton } from '../../../core_ui/buttons/close_dialog_button';
 import { PrimaryButton } from '../../../core_ui/buttons/primary_button';
 import { SecondaryButton } from '../../../core_ui/buttons/secondary_button';
 import { showFullscreenDialog, type DialogHost } from '../../../core_ui/dialog/show_dialog';
 import { useCloseDialog } from '../../../core_ui/dialog/use_close_dialog';
-import { useTheme } from '../../../core_ui/theme';
+import { EdgeInsets, useTheme, weightTextStyle } from '../../../core_ui/theme';
 import { useBlocListener, useLookup, type Locator } from '../../../platform/bloc';
 import { Destination } from '../../../shared_utils/models/destination';
 import { AuthenticationBloc } from '../../../user_lib/bloc/authentication/authentication_bloc';
@@ -25,6 +24,8 @@ import {
   type DialogButtonBuilder,
 } from '../../../user_lib/ui/biometric/biometric_dialogs';
 import { upper, useAccountTexts } from '../../../user_lib/ui/use_account_texts';
+import { CasinoCloseDialogButton } from '../shared/casino_close_dialog_button';
+import { customThemeFields } from '../shared/theme/custom_theme_fields';
 import './login_dialog.css';
 
 // The app's dialogs of the account: the login dialog and the two biometric questions. One chunk,
@@ -81,11 +82,8 @@ function LoginDialogContent(): JSX.Element {
 
 /** The full-screen login dialog with the login form; it closes itself once the user is logged in. */
 export function showLoginDialog(host: DialogHost): Promise<void> {
-  const { colorScheme } = host.theme;
   return showFullscreenDialog(host, <LoginDialogContent />, {
-    floatingActionButton: (
-      <CloseDialogButton backgroundColor={colorScheme.secondary} iconColor={colorScheme.onSecondary} />
-    ),
+    floatingActionButton: <CasinoCloseDialogButton />,
   }).then(() => undefined);
 }
 
@@ -94,21 +92,44 @@ function answerButtons<R>(ok: DialogButtonBuilder<R>, cancel: DialogButtonBuilde
   return { primaryButton: ok, secondaryButton: cancel };
 }
 
+/** The answer buttons' inset and caption size. */
+const ANSWER_PADDING = EdgeInsets.symmetric({ vertical: 16 });
+
 function OkButton(props: { readonly onPressed: () => void }): JSX.Element {
   const { shared } = useAccountTexts();
-  return <PrimaryButton text={upper(shared.ok)} onPressed={props.onPressed} fullWidth />;
+  return (
+    <PrimaryButton
+      text={upper(shared.ok)}
+      onPressed={props.onPressed}
+      padding={ANSWER_PADDING}
+      fontSize={16}
+      fullWidth
+    />
+  );
 }
 
 function CancelButton(props: { readonly onPressed: () => void }): JSX.Element {
   const { shared } = useAccountTexts();
-  return <SecondaryButton text={upper(shared.cancel)} onPressed={props.onPressed} fullWidth />;
+  return (
+    <SecondaryButton
+      text={upper(shared.cancel)}
+      onPressed={props.onPressed}
+      padding={ANSWER_PADDING}
+      fontSize={16}
+      fullWidth
+    />
+  );
 }
 
 /** The offer to switch biometric login on: "OK" switches it on, "ANNULLA" only closes. */
 export function openEnableBiometricDialog(host: DialogHost, locator: Locator): Promise<void> {
   const biometricBloc = locator.get(BiometricBloc);
   return showEnableBiometricDialog(host, {
-    labelStyle: { color: host.theme.colorScheme.onPrimary, fontSize: 12, fontWeight: 500 },
+    labelStyle: {
+      ...weightTextStyle(host.theme).medium,
+      fontSize: 10,
+      color: customThemeFields(host.theme).recoveryPasswordTextColor,
+    },
     ...answerButtons<never>(
       (close) => (
         <OkButton

@@ -8,6 +8,7 @@ import {
   italianOnlyLocalizations,
   type LocalizationsDelegate,
 } from '../../../../shared_utils/localizations/localizations_scope';
+import { appLocalizationsIt } from '../../../localizations/app_localizations';
 
 /** The texts of the games screens' own messages. Italian is the only implementation. */
 export interface GameMessageTexts {
@@ -16,10 +17,11 @@ export interface GameMessageTexts {
   readonly resourcesNotFound: string;
 }
 
+/** The app's own texts of these messages. */
 export const gameMessageTextsIt: GameMessageTexts = Object.freeze({
-  gameOpening: 'Impossibile aprire il gioco, riprovare più tardi',
-  invalidGame: "Si è verificato un problema durante l'avvio del gioco",
-  resourcesNotFound: 'Il gioco non è disponibile',
+  gameOpening: appLocalizationsIt.gameOpeningError,
+  invalidGame: appLocalizationsIt.gameStartProblem,
+  resourcesNotFound: appLocalizationsIt.gameNotAvailable,
 });
 
 /** Registered at the root of the UI beside the other localizations. */

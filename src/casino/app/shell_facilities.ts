@@ -1,0 +1,33 @@
+import { BrowserAnalyticsService } from '../../platform/analytics/browser_analytics_service';
+import type { AnalyticsService } from '../../platform/analytics/analytics_service';
+import { systemClock } from '../../platform/clock';
+import { createConsentManager } from '../../platform/consent/create_consent_manager';
+import { BrowserCrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import { CapacitorConnectivity } from '../../platform/device/connectivity';
+import { createScreenOrientation } from '../../platform/device/screen_orientation';
+import { BrowserStatusBar } from '../../platform/device/status_bar';
+import { UnsupportedTrackingAuthorization } from '../../platform/device/tracking_authorization';
+import { BrowserMarketingPush } from '../../platform/push/marketing_push';
+import type { KeyValueStoreSource } from '../../platform/storage/key_value_store';
+import type { ShellFacilities } from '../core/commons/shell_services';
+import { analyticsCollectionUrl, consentConfiguration } from './brand_settings';
+
+/** The shell's outside services and device facilities of this build (the browser's own layers). */
+export function createShellFacilities(preferences: KeyValueStoreSource): ShellFacilities {
+  return {
+    consent: createConsentManager(preferences),
+    consentConfiguration: consentConfiguration(),
+    tracking: new UnsupportedTrackingAuthorization(),
+    connectivity: new CapacitorConnectivity(),
+    push: new BrowserMarketingPush(preferences),
+    crashReporter: new BrowserCrashReporter(),
+    orientation: createScreenOrientation(),
+    statusBar: new BrowserStatusBar(),
+    clock: systemClock,
+  };
+}
+
+/** The analytics service of this build: recorded in the page, posted to the collection address if set. */
+export function createAnalyticsService(): AnalyticsService {
+  return new BrowserAnalyticsService({ collectionUrl: analyticsCollectionUrl() });
+}

@@ -1,0 +1,60 @@
+import { SharedCore } from '../../../shared_utils/base/shared_core';
+import { joinUrl } from '../../../shared_utils/commons/network/url_join';
+
+/** The folder of the app's own pictures, beside the page. */
+export const LOCAL_IMAGES = 'res/images/';
+/** The folder of the brands' icons on the static-content repository's host. */
+export const REMOTE_IMAGES = 'intplatform/app/img/';
+
+/** The brand's two-letter code; reading it before the settings are made is a programming error. */
+const brandCode = (): string => SharedCore.flavor.shortCode;
+
+const join = (base: string, path: string): string => joinUrl({ base, path });
+
+const local = (...parts: string[]): string => parts.reduce(join, LOCAL_IMAGES);
+
+const remote = (file: string): string =>
+  SharedCore.repoPaths.repoHostAddress([REMOTE_IMAGES, brandCode(), 'icone/assets/', file].reduce(join));
+
+/** Each path computed on first use and kept. */
+function once(compute: () => string): () => string {
+  let path: string | undefined;
+  return () => (path ??= compute());
+}
+
+const paths = {
+  placeholderImage: once(() => local('placeholder_image.png')),
+  logoFull: once(() => local(brandCode(), 'logo_full.png')),
+  logoIcon: once(() => local(brandCode(), 'logo_icon.png')),
+  splashImage: once(() => local(brandCode(), 'splash_image.png')),
+  feedbackThanksImage: once(() => remote('graziecasino.png')),
+  positiveFeedbackImage: once(() => remote('feedback-positivo.png')),
+  negativeFeedbackImage: once(() => remote('feedback-negativo.png')),
+  bettingPopupIcon: once(() => remote('betting_popup.png')),
+  crossAppBettingIcon: once(() => remote('cross_app_betting.png')),
+  bettingPrematchIcon: once(() => remote('Sport_footer.png')),
+  virtualIcon: once(() => remote('Virtual.png')),
+  liveIcon: once(() => remote('Live.png')),
+  eyeIconWhite: once(() => remote('Eye.png')),
+  notEyeIconWhite: once(() => remote('Not-eye.png')),
+  messageIconWhite: once(() => remote('Messages.png')),
+  betsListIconWhite: once(() => remote('Giocate.png')),
+  withdrawIconWhite: once(() => remote('Prelievo.png')),
+  promoIconWhite: once(() => remote('Bonus.png')),
+  searchIconPrimary: once(() => remote('Search.png')),
+  favoritesIconWhite: once(() => remote('Favorites_white.png')),
+  userIconWhite: once(() => remote('User.png')),
+};
+
+export type AppImageName = keyof typeof paths;
+
+/**
+ * The addresses of the app's pictures: its own under "res/images/" (the brand's under its code),
+ * the brand's icons on the repository's host under "intplatform/app/img/<code>/icone/assets/".
+ */
+export const AppImages: { readonly [K in AppImageName]: string } = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(Object.entries(paths).map(([name, path]) => [name, { get: path, enumerable: true }])),
+  ) as { readonly [K in AppImageName]: string },
+);
