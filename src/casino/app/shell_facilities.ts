@@ -7,7 +7,7 @@ import { CapacitorConnectivity } from '../../platform/device/connectivity';
 import { createScreenOrientation } from '../../platform/device/screen_orientation';
 import { BrowserStatusBar } from '../../platform/device/status_bar';
 import { UnsupportedTrackingAuthorization } from '../../platform/device/tracking_authorization';
-import { BrowserMarketingPush } from '../../platform/push/marketing_push';
+import { createMarketingPush } from '../../platform/push/marketing_push';
 import type { KeyValueStoreSource } from '../../platform/storage/key_value_store';
 import type { ShellFacilities } from '../core/commons/shell_services';
 import { analyticsCollectionUrl, consentConfiguration } from './brand_settings';
@@ -19,7 +19,7 @@ export function createShellFacilities(preferences: KeyValueStoreSource): ShellFa
     consentConfiguration: consentConfiguration(),
     tracking: new UnsupportedTrackingAuthorization(),
     connectivity: new CapacitorConnectivity(),
-    push: new BrowserMarketingPush(preferences),
+    push: createMarketingPush(preferences),
     crashReporter: new BrowserCrashReporter(),
     orientation: createScreenOrientation(),
     statusBar: new BrowserStatusBar(),

@@ -1,10 +1,43 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../storage/memory_key_value_store';
-import { BrowserMarketingPush, VISITOR_ID_KEY, type MarketingPush } from './marketing_push';
+import { MemoryPluginPlatform } from '../device/memory_native_platform';
+import {
+  BrowserMarketingPush,
+  CapacitorMarketingPush,
+  createMarketingPush,
+  VISITOR_ID_KEY,
+  type MarketingPush,
+  type PushPluginPort,
+} from './marketing_push';
 import { MemoryMarketingPush } from './memory_marketing_push';
+
+/** The device's plugin as a stand-in: notifications allowed, the token given at registration. */
+function pushPluginStandIn(receive = 'granted') {
+  const calls: string[] = [];
+  let listener: (token: string) => void = () => undefined;
+  const plugin: PushPluginPort = {
+    requestPermissions: async () => {
+      calls.push('requestPermissions');
+      return { receive };
+    },
+    register: async () => {
+      calls.push('register');
+      listener('device-token-1');
+    },
+    onRegistration: async (heard) => {
+      calls.push('onRegistration');
+      listener = heard;
+    },
+  };
+  return { plugin, calls };
+}
 
 describe.each<[string, () => MarketingPush]>([
   ['BrowserMarketingPush', () => new BrowserMarketingPush(new MemoryKeyValueStore())],
+  [
+    'CapacitorMarketingPush',
+    () => new CapacitorMarketingPush(new MemoryKeyValueStore(), async () => pushPluginStandIn().plugin),
+  ],
   ['MemoryMarketingPush', () => new MemoryMarketingPush()],
 ])('%s', (_name, make) => {
   it('asks for the token, gives one visitor id every time and registers a user, all resolving', async () => {
@@ -14,6 +47,42 @@ describe.each<[string, () => MarketingPush]>([
     expect(id).not.toBe('');
     expect(await push.getVisitorId()).toBe(id);
     await expect(push.registerUser({ userId: '7', email: 'mario@example.it' })).resolves.toBeUndefined();
+  });
+});
+
+describe('CapacitorMarketingPush', () => {
+  it('asks for the token once notifications are allowed, listening first, and keeps it', async () => {
+    const { plugin, calls } = pushPluginStandIn();
+    const push = new CapacitorMarketingPush(new MemoryKeyValueStore(), async () => plugin);
+    await push.requestPushToken();
+    await push.requestPushToken();
+    expect(calls).toEqual([
+      'onRegistration',
+      'requestPermissions',
+      'register',
+      'requestPermissions',
+      'register',
+    ]);
+    expect(push.deviceToken).toBe('device-token-1');
+  });
+
+  it('asks for nothing when notifications are refused, and never fails when the plugin is missing', async () => {
+    const { plugin, calls } = pushPluginStandIn('denied');
+    await new CapacitorMarketingPush(new MemoryKeyValueStore(), async () => plugin).requestPushToken();
+    expect(calls).toEqual(['onRegistration', 'requestPermissions']);
+    const missing = new CapacitorMarketingPush(new MemoryKeyValueStore(), () =>
+      Promise.reject(new Error('no plugin')),
+    );
+    await expect(missing.requestPushToken()).resolves.toBeUndefined();
+    expect(missing.deviceToken).toBeNull();
+  });
+
+  it('is the layer of the device, the browser having its own', () => {
+    const store = new MemoryKeyValueStore();
+    expect(createMarketingPush(store, new MemoryPluginPlatform(true))).toBeInstanceOf(CapacitorMarketingPush);
+    expect(createMarketingPush(store, new MemoryPluginPlatform(false))).not.toBeInstanceOf(
+      CapacitorMarketingPush,
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { capacitorPlatform, type PluginPlatform } from '../device/native_platform';
 import type { KeyValueStore, KeyValueStoreSource } from '../storage/key_value_store';
 
 /** A user as the marketing layer registers them. */
@@ -28,42 +29,23 @@ function randomId(): string {
 }
 
 /**
- * The marketing layer of the browser build: there is no push service here, so asking for a token
- * does nothing; the visitor id is a random id kept in the preferences (one for the page's life
- * when they cannot be written); the registered user is only remembered. Never fails its caller.
+ * The visitor id of an installation: a random id kept in the preferences, one for the page's life
+ * when they cannot be written. Never fails.
  */
-export class BrowserMarketingPush implements MarketingPush {
-  readonly #store: KeyValueStoreSource;
-  #visitorId: Promise<string> | undefined;
-  #registered: MarketingUser | null = null;
+class StoredVisitorId {
+  #id: Promise<string> | undefined;
 
-  constructor(store: KeyValueStoreSource) {
-    this.#store = store;
+  constructor(private readonly store: KeyValueStoreSource) {}
+
+  get(): Promise<string> {
+    this.#id ??= this.readOrMake();
+    return this.#id;
   }
 
-  /** The last user registered in this page. */
-  get registeredUser(): MarketingUser | null {
-    return this.#registered;
-  }
-
-  requestPushToken(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  getVisitorId(): Promise<string> {
-    this.#visitorId ??= this.#readOrMakeVisitorId();
-    return this.#visitorId;
-  }
-
-  registerUser(user: MarketingUser): Promise<void> {
-    this.#registered = { userId: user.userId, email: user.email };
-    return Promise.resolve();
-  }
-
-  async #readOrMakeVisitorId(): Promise<string> {
+  private async readOrMake(): Promise<string> {
     let store: KeyValueStore | undefined;
     try {
-      store = await (typeof this.#store === 'function' ? this.#store() : this.#store);
+      store = await (typeof this.store === 'function' ? this.store() : this.store);
       const stored = await store.get(VISITOR_ID_KEY);
       if (typeof stored === 'string' && stored !== '') return stored;
     } catch {
@@ -77,4 +59,103 @@ export class BrowserMarketingPush implements MarketingPush {
     }
     return id;
   }
+}
+
+/**
+ * The marketing layer of the browser build: there is no push service here, so asking for a token
+ * does nothing; the visitor id is our own; the registered user is only remembered, as no marketing
+ * service runs here. Never fails its caller.
+ */
+export class BrowserMarketingPush implements MarketingPush {
+  readonly #visitorId: StoredVisitorId;
+  #registered: MarketingUser | null = null;
+
+  constructor(store: KeyValueStoreSource) {
+    this.#visitorId = new StoredVisitorId(store);
+  }
+
+  /** The last user registered in this run. */
+  get registeredUser(): MarketingUser | null {
+    return this.#registered;
+  }
+
+  requestPushToken(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  getVisitorId(): Promise<string> {
+    return this.#visitorId.get();
+  }
+
+  registerUser(user: MarketingUser): Promise<void> {
+    this.#registered = { userId: user.userId, email: user.email };
+    return Promise.resolve();
+  }
+}
+
+/** What the device layer uses of `@capacitor/push-notifications`. */
+export interface PushPluginPort {
+  requestPermissions(): Promise<{ readonly receive: string }>;
+  register(): Promise<void>;
+  /** Hears the device token once the push service has given it. */
+  onRegistration(listener: (token: string) => void): Promise<void>;
+}
+
+async function pushPlugin(): Promise<PushPluginPort> {
+  const { PushNotifications } = await import('@capacitor/push-notifications');
+  // Wrapped: a plugin object answers `then` too, and would pass for a promise.
+  return {
+    requestPermissions: () => PushNotifications.requestPermissions(),
+    register: () => PushNotifications.register(),
+    onRegistration: async (listener) => {
+      await PushNotifications.addListener('registration', (token) => listener(token.value));
+    },
+  };
+}
+
+/**
+ * On the device: the push token through the push-notifications plugin, asked for once the user
+ * allows notifications; the token arrives later and is kept. No marketing service's library is in
+ * the project: the visitor id is our own, as in the browser, and the registered user is only
+ * remembered. Never fails its caller.
+ */
+export class CapacitorMarketingPush extends BrowserMarketingPush {
+  #deviceToken: string | null = null;
+  #listening = false;
+
+  constructor(
+    store: KeyValueStoreSource,
+    private readonly plugin: () => Promise<PushPluginPort> = pushPlugin,
+  ) {
+    super(store);
+  }
+
+  /** The push service's token of this device, once it has arrived. */
+  get deviceToken(): string | null {
+    return this.#deviceToken;
+  }
+
+  override async requestPushToken(): Promise<void> {
+    try {
+      const plugin = await this.plugin();
+      if (!this.#listening) {
+        this.#listening = true;
+        await plugin.onRegistration((token) => {
+          this.#deviceToken = token;
+        });
+      }
+      const { receive } = await plugin.requestPermissions();
+      if (receive === 'granted') await plugin.register();
+    } catch {
+      // No push service on this device, or notifications refused: no token.
+    }
+  }
+}
+
+/** The marketing layer of this build: the device's push token in the app, none in the browser. */
+export function createMarketingPush(
+  store: KeyValueStoreSource,
+  platform: PluginPlatform = capacitorPlatform,
+): MarketingPush {
+  return platform.isNative() ? new CapacitorMarketingPush(store) : new BrowserMarketingPush(store);
 }
