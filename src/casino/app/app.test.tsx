@@ -57,8 +57,17 @@ import { DialogOpeners, overwriteCredentialsOpener } from './common_bloc_listene
 import { RoutePage } from './route_page';
 import { BalanceBloc } from '../../user_lib/bloc/balance/balance_bloc';
 import { BiometricBloc } from '../../user_lib/bloc/biometric/biometric_bloc';
-import { UserRepository } from '../../user_lib/core/user/user_repository';
 import { App } from './app';
+import { CertificationCubit } from '../../core_ui/settings/bloc/certification_cubit';
+import { CoachMarkBloc } from '../../core_ui/coach_mark/bloc/coach_mark_bloc';
+import { FeedbackRequestCubit } from '../../user_lib/bloc/feedback_request/feedback_request_cubit';
+import { FeedbackRepository } from '../../user_lib/core/feedback/feedback_repository';
+import { UserRepository } from '../../user_lib/core/user/user_repository';
+import { GamesRepository } from '../core/games/games_repository';
+import { CasinoSharedPref } from '../core/commons/casino_shared_pref';
+import { BugReportBloc } from '../../core_ui/bug_report/bloc/bug_report_bloc';
+import { CustomEnvironmentBloc } from '../../core_ui/environment/bloc/custom_environment/custom_environment_bloc';
+import { EnvironmentBloc } from '../../core_ui/environment/bloc/environment/environment_bloc';
 import { AppColor, type AppColorFields } from '../core/palette/app_color';
 import { loadColorsFromJson } from '../core/palette/load_colors_from_json';
 import type { MemoryStatusBar } from '../../platform/device/memory_status_bar';
@@ -100,6 +109,7 @@ const APP_WIDE_HOLDERS = [
   ToastBloc,
   LoaderCubit,
   OverlayDialogBloc,
+  BugReportBloc,
   // Made by the session holder's look-up, before the session holder itself is done.
   RememberUsernameBloc,
   AuthenticationBloc,
@@ -107,6 +117,8 @@ const APP_WIDE_HOLDERS = [
   UrlBloc,
   BiometricBloc,
   BalanceBloc,
+  CustomEnvironmentBloc,
+  EnvironmentBloc,
 ];
 
 describe('composeApp', () => {
@@ -132,6 +144,9 @@ describe('composeApp', () => {
       AppFlavor,
       ShellServices,
       ColorsFlavorCubit,
+      GamesRepository,
+      CasinoSharedPref,
+      FeedbackRepository,
       ...APP_WIDE_HOLDERS,
     ];
     for (const type of types) expect(locator.get(type)).toBe(locator.get(type));
@@ -158,7 +173,7 @@ describe('composeApp', () => {
       ToastBloc,
       LoaderCubit,
       OverlayDialogBloc,
-      'BugReportBloc',
+      BugReportBloc,
       AuthenticationBloc,
       NotificationsCubit,
       UrlBloc,
@@ -168,22 +183,31 @@ describe('composeApp', () => {
       'FavouritesBloc',
       'MainNavigationBloc',
       BalanceBloc,
-      'CustomEnvironmentBloc',
-      'EnvironmentBloc',
+      CustomEnvironmentBloc,
+      EnvironmentBloc,
     ]);
   });
 
-  it('makes the palette holder on its first look-up only, with the built-in colours at once', async () => {
-    const close = vi.spyOn(ColorsFlavorCubit.prototype, 'close');
+  it.each<[string, Type<{ close(): Promise<void> }>]>([
+    ['the palette', ColorsFlavorCubit],
+    ['the review flag', CertificationCubit],
+    ['the rating request', FeedbackRequestCubit],
+    ['the coach marks', CoachMarkBloc],
+  ])('makes the holder of %s on its first look-up only', async (_name, type) => {
+    const close = vi.spyOn(type.prototype, 'close');
     const { composition: untouched } = makeTestComposition();
     await untouched.close();
     expect(close).not.toHaveBeenCalled();
 
+    expect(locator.get(type)).toBe(locator.get(type));
+    await composition.close();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the palette holder the built-in colours at once, over the start theme', () => {
     const cubit = locator.get(ColorsFlavorCubit);
     expect(cubit.state).toBeInstanceOf(ColorsFlavorLoadedState);
     expect(cubit.themeDataFlavor).toBe(locator.get(AppFlavor).theme);
-    await composition.close();
-    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('stamps the calls with the brand and, after a login, the session', async () => {

@@ -25,12 +25,14 @@ import { TimezoneUtils } from '../../shared_utils/utils/timezone/timezone_utils'
 import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
 import { AuthenticationExtension } from '../../user_lib/bloc/authentication/authentication_extension';
 import { AuthModel } from '../../user_lib/core/authentication/auth_model';
+import { UserCore } from '../../user_lib/core/user_core';
 import { Analytics } from '../core/analytics/analytics';
 import { AppFlavor } from '../core/commons/app_flavor';
 import { loadColorsFromJson } from '../core/palette/load_colors_from_json';
 import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
 import { needsDarkStatusBar, setAppTheme } from '../ui/shared/theme/app_theme';
 import { App } from './app';
+import { BRAND_USER_MENU_ITEMS_DATA, BRAND_USER_REPO_PATHS } from './brand_user_menus';
 import { APP_CHANNEL, BASE_CONFIGURATION_PATH, WHAT_IS_NEW, appLinkOrigins } from './brand_settings';
 import { composeApp, type AppComposition } from './composition/compose_app';
 import { AppErrorHandlers, installUncaughtErrorHandling } from './error_handlers';
@@ -91,8 +93,7 @@ export async function executeApp({ root, rootErrors }: ExecuteAppOptions): Promi
     environmentOptions: EnvironmentOptions.fromAddresses(backend, customUrl),
     whatIsNew: WHAT_IS_NEW,
   });
-  // Placeholder: UserCore.init with the built-in account menus and their four file names, once the
-  // account menu exists.
+  UserCore.init({ userMenuItemsData: BRAND_USER_MENU_ITEMS_DATA, userRepoPaths: BRAND_USER_REPO_PATHS });
   PromoCore.init();
   AppUtils.init();
 

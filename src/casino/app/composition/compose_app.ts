@@ -1,9 +1,13 @@
 import type { BehaviorSubject } from 'rxjs';
+import { BugReportBloc } from '../../../core_ui/bug_report/bloc/bug_report_bloc';
 import { OverlayDialogBloc } from '../../../core_ui/dialog/bloc/overlay_dialog_bloc';
+import { CustomEnvironmentBloc } from '../../../core_ui/environment/bloc/custom_environment/custom_environment_bloc';
+import { EnvironmentBloc } from '../../../core_ui/environment/bloc/environment/environment_bloc';
 import { LoaderCubit } from '../../../core_ui/loader/bloc/loader_cubit';
 import { ToastBloc } from '../../../core_ui/toast/bloc/toast_bloc';
 import type { Locator, Type } from '../../../platform/bloc';
 import type { HttpClientFactory } from '../../../platform/network/http_client';
+import type { ShareSheet } from '../../../platform/share';
 import type { KeyValueStoreSource } from '../../../platform/storage/key_value_store';
 import type { SecureStore } from '../../../platform/storage/secure_store';
 import type { SharedCore } from '../../../shared_utils/base/shared_core';
@@ -59,6 +63,8 @@ export interface AppCompositionOptions {
   readonly deviceUtils?: DeviceUtils;
   /** Facilities of the in-app browser that replace the platform's (tests). */
   readonly urlShower?: Partial<UrlShowerFacilities>;
+  /** The platform's share sheet unless given (tests). */
+  readonly shareSheet?: ShareSheet;
   /** The system biometric prompt unless given (tests). */
   readonly biometricPrompt?: BiometricPrompt;
 }
@@ -87,7 +93,7 @@ export const HOLDERS_MADE_AT_ONCE: readonly AtOnceHolder[] = Object.freeze([
   ToastBloc,
   LoaderCubit,
   OverlayDialogBloc,
-  { placeholder: 'BugReportBloc' },
+  BugReportBloc,
   AuthenticationBloc,
   NotificationsCubit,
   UrlBloc,
@@ -97,8 +103,8 @@ export const HOLDERS_MADE_AT_ONCE: readonly AtOnceHolder[] = Object.freeze([
   { placeholder: 'FavouritesBloc' },
   { placeholder: 'MainNavigationBloc' },
   BalanceBloc,
-  { placeholder: 'CustomEnvironmentBloc' },
-  { placeholder: 'EnvironmentBloc' },
+  CustomEnvironmentBloc,
+  EnvironmentBloc,
 ]);
 
 /**
@@ -123,7 +129,7 @@ export function composeApp(options: AppCompositionOptions): AppComposition {
       gameMessageTextsDelegate,
     ],
   });
-  buildCoreUiScope(scope);
+  buildCoreUiScope(scope, { shareSheet: options.shareSheet });
   buildUserLibScope(scope, {
     ...options,
     authModel,

@@ -35,6 +35,9 @@ import { BiometricBloc } from '../../../user_lib/bloc/biometric/biometric_bloc';
 import { UserApi } from '../../../user_lib/core/user/user_api';
 import { UserCore } from '../../../user_lib/core/user_core';
 import { UserRepository } from '../../../user_lib/core/user/user_repository';
+import { FeedbackApi } from '../../../user_lib/core/feedback/feedback_api';
+import { FeedbackRepository } from '../../../user_lib/core/feedback/feedback_repository';
+import { FeedbackRequestCubit } from '../../../user_lib/bloc/feedback_request/feedback_request_cubit';
 import { BIOMETRIC_ACCOUNT_NAME, BIOMETRIC_RELYING_PARTY_NAME, OWN_WEB_DOMAINS } from '../brand_settings';
 import type { AppScope } from './app_scope';
 
@@ -118,5 +121,10 @@ export function buildUserLibScope(scope: AppScope, options: UserLibScopeOptions)
       ),
     )
     .registerLazy(BalanceBloc, (own) => scope.keep(BalanceBloc.of(own)))
+    .registerLazy(
+      FeedbackRepository,
+      (own) => new FeedbackRepository(new FeedbackApi(own.get(NetworkModule)), commonErrors),
+    )
+    .registerLazy(FeedbackRequestCubit, (own) => scope.keep(FeedbackRequestCubit.of(own)))
     .register(UrlShowerServices, urlShowerServices(scope, options));
 }
