@@ -164,28 +164,19 @@ describe('composeApp', () => {
     expect([...order].sort((a, b) => b - a)).toEqual(order);
   });
 
-  it('lists the holders made at start in their order, with the places of those still to come', () => {
-    const names = HOLDERS_MADE_AT_ONCE.map((holder) =>
-      'placeholder' in holder ? holder.placeholder : holder,
+  it('keeps the places of the holders still to come among those made at start', () => {
+    const placeholders = HOLDERS_MADE_AT_ONCE.flatMap((holder) =>
+      'placeholder' in holder ? [holder.placeholder] : [],
     );
-    expect(names).toEqual([
-      PostLoginPopupCubit,
-      ToastBloc,
-      LoaderCubit,
-      OverlayDialogBloc,
-      BugReportBloc,
-      AuthenticationBloc,
-      NotificationsCubit,
-      UrlBloc,
-      BiometricBloc,
+    expect(placeholders).toEqual([
       'GamesDataBloc',
       'ShowcaseDataBloc',
       'FavouritesBloc',
       'MainNavigationBloc',
-      BalanceBloc,
-      CustomEnvironmentBloc,
-      EnvironmentBloc,
     ]);
+    // Every holder made at start is one the order test above follows.
+    const made = HOLDERS_MADE_AT_ONCE.filter((holder) => typeof holder === 'function');
+    expect(made).toEqual(APP_WIDE_HOLDERS.filter((holder) => holder !== RememberUsernameBloc));
   });
 
   it.each<[string, Type<{ close(): Promise<void> }>]>([

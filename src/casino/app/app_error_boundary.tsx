@@ -1,5 +1,6 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { JSX, ReactNode } from 'react';
 import { sharedLocalizationsIt } from '../../shared_utils/localizations/shared_localizations';
+import { CustomErrorBoundary } from '../ui/shared/custom_error_boundary';
 import './app_error_boundary.css';
 
 export interface AppErrorBoundaryProps {
@@ -8,28 +9,18 @@ export interface AppErrorBoundaryProps {
   readonly onError: (error: unknown, componentStack: string | null) => void;
 }
 
-interface AppErrorBoundaryState {
-  readonly failed: boolean;
-}
-
-/** Catches errors while drawing: reports them and shows a short message in place of the app. */
-export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorBoundaryState> {
-  override state: AppErrorBoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): AppErrorBoundaryState {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.onError(error, info.componentStack ?? null);
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <main role="alert" className="tv-app-failure">
-        <p>{sharedLocalizationsIt.genericError}</p>
-      </main>
-    );
-  }
+/** Catches errors while drawing outside any page: reports them and shows a short message in place of the app. */
+export function AppErrorBoundary(props: AppErrorBoundaryProps): JSX.Element {
+  return (
+    <CustomErrorBoundary
+      onError={props.onError}
+      fallback={
+        <main role="alert" className="tv-app-failure">
+          <p>{sharedLocalizationsIt.genericError}</p>
+        </main>
+      }
+    >
+      {props.children}
+    </CustomErrorBoundary>
+  );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState, type JSX } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DialogType } from '../../core_ui/dialog/bloc/dialog_type';
@@ -15,19 +15,17 @@ import {
   VideoPlayerDialog,
 } from '../../core_ui/dialog/bloc/shell_dialog_types';
 import type { Locator } from '../../platform/bloc';
-import { MemoryAppLifecycle } from '../../platform/device/memory_app_lifecycle';
-import { RouteStack } from '../../platform/navigator';
 import {
   EnableBiometricDialogType,
   ManualLoginDialogType,
   OverwriteCredentialsDialogType,
 } from '../../user_lib/bloc/authentication/authentication_dialog_types';
-import { App } from './app';
 import { genericErrorMessageOf } from './app_dialogs';
 import { DialogOpeners, type DialogContext } from './common_bloc_listeners';
 import type { AppComposition } from './composition/compose_app';
 import { RoutePage } from './route_page';
 import { makeTestComposition } from './test_support/composition_fixture';
+import { renderTestApp } from './test_support/render_app';
 
 // The error dialog is a lazy chunk: its first load takes a moment.
 configure({ asyncUtilTimeout: 5000 });
@@ -54,16 +52,7 @@ function Page(): JSX.Element {
 
 beforeEach(() => {
   ({ composition, locator } = makeTestComposition());
-  const navigator = new RouteStack();
-  void navigator.push(<Page />, { name: '/prova' });
-  render(
-    <App
-      locator={locator}
-      navigator={navigator}
-      onError={vi.fn()}
-      lifecycle={new MemoryAppLifecycle('resumed')}
-    />,
-  );
+  renderTestApp({ locator, page: <Page /> });
 });
 
 afterEach(async () => {

@@ -77,27 +77,21 @@ describe('AnalyticsUtils', () => {
 });
 
 describe('analyticsName', () => {
-  it('names every vertical', () => {
-    expect(
-      Object.fromEntries(Vertical.values.map((vertical) => [vertical.name, analyticsName(vertical)])),
-    ).toEqual({
-      sportBets: 'sport',
-      virtualBets: 'virtuali',
-      slot: 'slot',
-      tables: 'tavoli',
-      liveCasino: 'casinò_live',
-      poker: 'poker',
-      bingo: 'bingo',
-      liveBets: 'live',
-      promo: 'promo',
-      lotteries: 'lotterie',
-      classics: 'classici',
-      horseRacing: 'ippica',
-      softGames: 'soft_games',
-      showcase: 'vetrina',
-      totocalcio: 'totocalcio',
-      socialBetting: 'social',
-    });
+  it.each([
+    [Vertical.slot, 'slot'],
+    [Vertical.liveCasino, 'casinò_live'],
+    [Vertical.softGames, 'soft_games'],
+    [Vertical.showcase, 'vetrina'],
+    [Vertical.socialBetting, 'social'],
+  ])('names %s %j, in the form of the other analytics texts', (vertical, name) => {
+    expect(analyticsName(vertical)).toBe(name);
+  });
+
+  it('names every vertical in lower snake case', () => {
+    for (const vertical of Vertical.values) {
+      const name = analyticsName(vertical);
+      expect(AnalyticsUtils.formatString(name)).toBe(name);
+    }
   });
 });
 

@@ -42,14 +42,23 @@ export interface BaseAnalyticsFields {
   readonly sottoSezione?: string | null;
 }
 
+/** The texts of `keys`, each null where the sender left it unset. */
+function texts<K extends string>(
+  fields: { readonly [P in K]?: string | null },
+  keys: readonly K[],
+): { [P in K]: string | null } {
+  const values = {} as { [P in K]: string | null };
+  for (const key of keys) values[key] = fields[key] ?? null;
+  return values;
+}
+
 /** The section and subsection every event carries; a parameter without value is left out. */
-export abstract class BaseAnalyticsModel implements BaseAnalyticsFields {
-  readonly sezione: string | null;
-  readonly sottoSezione: string | null;
+export abstract class BaseAnalyticsModel {
+  declare readonly sezione: string | null;
+  declare readonly sottoSezione: string | null;
 
   protected constructor(fields: BaseAnalyticsFields) {
-    this.sezione = fields.sezione ?? null;
-    this.sottoSezione = fields.sottoSezione ?? null;
+    Object.assign(this, texts(fields, ['sezione', 'sottoSezione']));
   }
 
   /** The brand of `Analytics.shared`; fails before the brand is set. */
@@ -60,14 +69,32 @@ export abstract class BaseAnalyticsModel implements BaseAnalyticsFields {
   /** The event's parameters, in its key order; "brand_hit" is the formatted `brand`. */
   abstract parameters(brand: string): AnalyticsParameters;
 
-  /** The leading keys shared by every event. */
+  /** The leading keys of the events that leave an unset section out. */
   protected head(brand: string): ParameterWriter {
     return new ParameterWriter()
       .formatted('sezione', this.sezione)
       .formatted('sotto_sezione', this.sottoSezione)
       .fixed('brand_hit', AnalyticsUtils.formatString(brand));
   }
+
+  /** The leading keys of the result events, which send every key, an unset one empty. */
+  protected resultHead(brand: string): ParameterWriter {
+    return new ParameterWriter()
+      .always('sezione', this.sezione)
+      .always('sotto_sezione', this.sottoSezione)
+      .always('brand_hit', brand);
+  }
 }
+
+const CLICK_KEYS = [
+  'componente',
+  'categoria',
+  'buttonLabel',
+  'area',
+  'menuItem',
+  'buttonUrl',
+  'nome',
+] as const;
 
 export interface AnalyticsCustomClickFields extends BaseAnalyticsFields {
   readonly componente?: string | null;
@@ -83,26 +110,19 @@ export interface AnalyticsCustomClickFields extends BaseAnalyticsFields {
 }
 
 /** "custom_click": a tap on a button, link or menu entry. */
-export class AnalyticsCustomClickModel extends BaseAnalyticsModel implements AnalyticsCustomClickFields {
-  readonly componente: string | null;
-  readonly categoria: string | null;
-  readonly buttonLabel: string | null;
-  readonly area: string | null;
-  readonly menuItem: string | null;
-  readonly buttonUrl: string | null;
-  readonly nome: string | null;
-  readonly internalSearch: boolean;
+export class AnalyticsCustomClickModel extends BaseAnalyticsModel {
+  declare readonly componente: string | null;
+  declare readonly categoria: string | null;
+  declare readonly buttonLabel: string | null;
+  declare readonly area: string | null;
+  declare readonly menuItem: string | null;
+  declare readonly buttonUrl: string | null;
+  declare readonly nome: string | null;
+  declare readonly internalSearch: boolean;
 
   constructor(fields: AnalyticsCustomClickFields) {
     super(fields);
-    this.componente = fields.componente ?? null;
-    this.categoria = fields.categoria ?? null;
-    this.buttonLabel = fields.buttonLabel ?? null;
-    this.area = fields.area ?? null;
-    this.menuItem = fields.menuItem ?? null;
-    this.buttonUrl = fields.buttonUrl ?? null;
-    this.nome = fields.nome ?? null;
-    this.internalSearch = fields.internalSearch ?? false;
+    Object.assign(this, texts(fields, CLICK_KEYS), { internalSearch: fields.internalSearch ?? false });
   }
 
   parameters(brand: string): AnalyticsParameters {
@@ -128,21 +148,17 @@ export interface AnalyticsCustomInternalSearchFields extends BaseAnalyticsFields
 }
 
 /** "custom_ricerca_interna": the search field, its results and a chosen result. */
-export class AnalyticsCustomInternalSearchModel
-  extends BaseAnalyticsModel
-  implements AnalyticsCustomInternalSearchFields
-{
-  readonly azione: string | null;
-  readonly searchTerm: string | null;
-  readonly risultatoRicerca: boolean | null;
-  readonly risultatoSelezionato: string | null;
+export class AnalyticsCustomInternalSearchModel extends BaseAnalyticsModel {
+  declare readonly azione: string | null;
+  declare readonly searchTerm: string | null;
+  declare readonly risultatoRicerca: boolean | null;
+  declare readonly risultatoSelezionato: string | null;
 
   constructor(fields: AnalyticsCustomInternalSearchFields) {
     super(fields);
-    this.azione = fields.azione ?? null;
-    this.searchTerm = fields.searchTerm ?? null;
-    this.risultatoRicerca = fields.risultatoRicerca ?? null;
-    this.risultatoSelezionato = fields.risultatoSelezionato ?? null;
+    Object.assign(this, texts(fields, ['azione', 'searchTerm', 'risultatoSelezionato']), {
+      risultatoRicerca: fields.risultatoRicerca ?? null,
+    });
   }
 
   parameters(brand: string): AnalyticsParameters {
@@ -164,16 +180,14 @@ export interface AnalyticsModalFields extends BaseAnalyticsFields {
 }
 
 /** "modale": a dialog shown, or a button of it pressed. */
-export class AnalyticsModalModel extends BaseAnalyticsModel implements AnalyticsModalFields {
-  readonly azione: string | null;
-  readonly nome: string | null;
-  readonly buttonLabel: string | null;
+export class AnalyticsModalModel extends BaseAnalyticsModel {
+  declare readonly azione: string | null;
+  declare readonly nome: string | null;
+  declare readonly buttonLabel: string | null;
 
   constructor(fields: AnalyticsModalFields) {
     super(fields);
-    this.azione = fields.azione ?? null;
-    this.nome = fields.nome ?? null;
-    this.buttonLabel = fields.buttonLabel ?? null;
+    Object.assign(this, texts(fields, ['azione', 'nome', 'buttonLabel']));
   }
 
   parameters(brand: string): AnalyticsParameters {
@@ -191,21 +205,16 @@ export interface AnalyticsOkResultFields extends BaseAnalyticsFields {
 }
 
 /** "esito_processo_ok": a process that succeeded; every key is sent, an unset one empty. */
-export class AnalyticsOkResultModel extends BaseAnalyticsModel implements AnalyticsOkResultFields {
-  readonly azione: string | null;
+export class AnalyticsOkResultModel extends BaseAnalyticsModel {
+  declare readonly azione: string | null;
 
   constructor(fields: AnalyticsOkResultFields) {
     super(fields);
-    this.azione = fields.azione ?? null;
+    Object.assign(this, texts(fields, ['azione']));
   }
 
   parameters(brand: string): AnalyticsParameters {
-    return new ParameterWriter()
-      .always('sezione', this.sezione)
-      .always('sotto_sezione', this.sottoSezione)
-      .always('brand_hit', brand)
-      .always('azione', this.azione)
-      .build();
+    return this.resultHead(brand).always('azione', this.azione).build();
   }
 }
 
@@ -216,16 +225,14 @@ export interface AnalyticsErrorFields extends BaseAnalyticsFields {
 }
 
 /** The description of a failure that the failure events carry. */
-export abstract class AnalyticsErrorModel extends BaseAnalyticsModel implements AnalyticsErrorFields {
-  readonly tipologiaErrore: string | null;
-  readonly codiceErrore: string | null;
-  readonly messaggioErrore: string | null;
+export abstract class AnalyticsErrorModel extends BaseAnalyticsModel {
+  declare readonly tipologiaErrore: string | null;
+  declare readonly codiceErrore: string | null;
+  declare readonly messaggioErrore: string | null;
 
   protected constructor(fields: AnalyticsErrorFields) {
     super(fields);
-    this.tipologiaErrore = fields.tipologiaErrore ?? null;
-    this.codiceErrore = fields.codiceErrore ?? null;
-    this.messaggioErrore = fields.messaggioErrore ?? null;
+    Object.assign(this, texts(fields, ['tipologiaErrore', 'codiceErrore', 'messaggioErrore']));
   }
 }
 
@@ -234,19 +241,16 @@ export interface AnalyticsKoResultFields extends AnalyticsErrorFields {
 }
 
 /** "esito_processo_ko": a process that failed; every key is sent, an unset one empty. */
-export class AnalyticsKoResultModel extends AnalyticsErrorModel implements AnalyticsKoResultFields {
-  readonly azione: string | null;
+export class AnalyticsKoResultModel extends AnalyticsErrorModel {
+  declare readonly azione: string | null;
 
   constructor(fields: AnalyticsKoResultFields) {
     super(fields);
-    this.azione = fields.azione ?? null;
+    Object.assign(this, texts(fields, ['azione']));
   }
 
   parameters(brand: string): AnalyticsParameters {
-    return new ParameterWriter()
-      .always('sezione', this.sezione)
-      .always('sotto_sezione', this.sottoSezione)
-      .always('brand_hit', brand)
+    return this.resultHead(brand)
       .always('tipologia_errore', this.tipologiaErrore)
       .always('codice_errore', this.codiceErrore)
       .always('messaggio_errore', this.messaggioErrore)

@@ -5,13 +5,15 @@ export interface CustomErrorBoundaryProps {
   readonly children: ReactNode;
   /** The framework error handler: told of every failure to draw. */
   readonly onError: (error: unknown, componentStack: string | null) => void;
+  /** What stands in for the part that failed; `CustomErrorWidget` unless given. */
+  readonly fallback?: ReactNode;
 }
 
 interface CustomErrorBoundaryState {
   readonly failed: boolean;
 }
 
-/** Shows `CustomErrorWidget` in place of a part that failed to draw, and reports the failure. */
+/** Shows `CustomErrorWidget` (or the given fallback) in place of a part that failed to draw, and reports the failure. */
 export class CustomErrorBoundary extends Component<CustomErrorBoundaryProps, CustomErrorBoundaryState> {
   override state: CustomErrorBoundaryState = { failed: false };
 
@@ -24,6 +26,7 @@ export class CustomErrorBoundary extends Component<CustomErrorBoundaryProps, Cus
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <CustomErrorWidget /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ?? <CustomErrorWidget />;
   }
 }

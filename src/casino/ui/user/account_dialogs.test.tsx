@@ -1,13 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayDialogBloc } from '../../../core_ui/dialog/bloc/overlay_dialog_bloc';
 import { ShowDialogEvent } from '../../../core_ui/dialog/bloc/overlay_dialog_event';
 import { MemoryBackKey } from '../../../platform/back_key';
 import { MemoryBiometricPrompt } from '../../../platform/biometric/memory_biometric_prompt';
 import type { Locator } from '../../../platform/bloc';
-import { MemoryAppLifecycle } from '../../../platform/device/memory_app_lifecycle';
-import { RouteStack } from '../../../platform/navigator';
 import type { StoredValue } from '../../../platform/storage/key_value_store';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { MemorySecureStore } from '../../../platform/storage/memory_secure_store';
@@ -27,9 +25,9 @@ import {
 } from '../../../user_lib/bloc/biometric/biometric_state';
 import { STORED_CREDENTIALS } from '../../../user_lib/bloc/test_support/feature_holder_fixture';
 import { BiometricAccessToggle } from '../../../user_lib/ui/biometric/biometric_access_toggle';
-import { App } from '../../app/app';
 import type { AppComposition } from '../../app/composition/compose_app';
 import { makeTestComposition } from '../../app/test_support/composition_fixture';
+import { renderTestApp } from '../../app/test_support/render_app';
 import { RoutePage } from '../../app/route_page';
 import { signInAction } from '../shared/sign_in_action';
 
@@ -64,19 +62,9 @@ function setUp(
     biometricPrompt: prompt,
   }));
   locator = composition.locator;
-  const navigator = new RouteStack();
-  void navigator.push(<RoutePage>{page}</RoutePage>, { name: '/main' });
   backKey = new MemoryBackKey();
-  render(
-    <App
-      locator={locator}
-      navigator={navigator}
-      onError={vi.fn()}
-      lifecycle={new MemoryAppLifecycle('resumed')}
-      backKey={backKey}
-    />,
-  );
-  return navigator;
+  return renderTestApp({ locator, page: <RoutePage>{page}</RoutePage>, routeName: '/main', backKey })
+    .navigator;
 }
 
 afterEach(async () => {

@@ -95,24 +95,13 @@ function answerButtons<R>(ok: DialogButtonBuilder<R>, cancel: DialogButtonBuilde
 /** The answer buttons' inset and caption size. */
 const ANSWER_PADDING = EdgeInsets.symmetric({ vertical: 16 });
 
-function OkButton(props: { readonly onPressed: () => void }): JSX.Element {
+/** "OK" (filled) or "ANNULLA" (outlined), full width. */
+function AnswerButton(props: { readonly ok: boolean; readonly onPressed: () => void }): JSX.Element {
   const { shared } = useAccountTexts();
+  const Button = props.ok ? PrimaryButton : SecondaryButton;
   return (
-    <PrimaryButton
-      text={upper(shared.ok)}
-      onPressed={props.onPressed}
-      padding={ANSWER_PADDING}
-      fontSize={16}
-      fullWidth
-    />
-  );
-}
-
-function CancelButton(props: { readonly onPressed: () => void }): JSX.Element {
-  const { shared } = useAccountTexts();
-  return (
-    <SecondaryButton
-      text={upper(shared.cancel)}
+    <Button
+      text={upper(props.ok ? shared.ok : shared.cancel)}
       onPressed={props.onPressed}
       padding={ANSWER_PADDING}
       fontSize={16}
@@ -132,14 +121,15 @@ export function openEnableBiometricDialog(host: DialogHost, locator: Locator): P
     },
     ...answerButtons<never>(
       (close) => (
-        <OkButton
+        <AnswerButton
+          ok
           onPressed={() => {
             biometricBloc.add(new BiometricIsActiveUpdateEvent(true));
             close();
           }}
         />
       ),
-      (close) => <CancelButton onPressed={() => close()} />,
+      (close) => <AnswerButton ok={false} onPressed={() => close()} />,
     ),
   });
 }
@@ -149,8 +139,8 @@ export function askOverwriteCredentials(host: DialogHost): Promise<boolean | und
   return showBiometricOverwriteCredentialsDialog(
     host,
     answerButtons<boolean>(
-      (close) => <OkButton onPressed={() => close(true)} />,
-      (close) => <CancelButton onPressed={() => close(false)} />,
+      (close) => <AnswerButton ok onPressed={() => close(true)} />,
+      (close) => <AnswerButton ok={false} onPressed={() => close(false)} />,
     ),
   );
 }
