@@ -51,7 +51,11 @@ describe('banner audiences', () => {
     ['a guest who logged in before', { logged: false, everLogged: true }, ['tornato']],
     ['a logged-in player', { logged: true, everLogged: true }, ['cliente', 'ospite o cliente']],
     // A player is logged whatever the store says about earlier logins.
-    ['a logged-in player without a kept name', { logged: true, everLogged: false }, ['cliente', 'ospite o cliente']],
+    [
+      'a logged-in player without a kept name',
+      { logged: true, everLogged: false },
+      ['cliente', 'ospite o cliente'],
+    ],
   ])('%s sees only the banners of that audience, in order', (_who, viewer, seen) => {
     expect(bannersFor(banners, viewer).map((b) => b.imageUrl)).toEqual(seen);
   });

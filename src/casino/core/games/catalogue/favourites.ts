@@ -5,7 +5,11 @@ import type { Game } from '../models/game';
 export type FavouriteGroups = ReadonlyMap<Vertical, readonly Game[]>;
 
 /** Flips `isFavourite` of every game with this id and launch id, in place; gives how many it flipped. */
-export function toggleLocalFavourite(games: readonly Game[], id: number, partnerGameLaunchId: string): number {
+export function toggleLocalFavourite(
+  games: readonly Game[],
+  id: number,
+  partnerGameLaunchId: string,
+): number {
   let flipped = 0;
   for (const game of games) {
     if (game.id === id && game.partnerGameLaunchId === partnerGameLaunchId) {
@@ -35,7 +39,8 @@ export function findFavourite(
 ): Game | null {
   for (const group of groups.values()) {
     for (const candidate of group) {
-      if (candidate.id === game.id && candidate.partnerGameLaunchId === game.partnerGameLaunchId) return candidate;
+      if (candidate.id === game.id && candidate.partnerGameLaunchId === game.partnerGameLaunchId)
+        return candidate;
     }
   }
   return null;

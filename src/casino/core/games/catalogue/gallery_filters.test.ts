@@ -37,15 +37,18 @@ describe('filter build', () => {
     expect([...filters.keys()]).toEqual([Vertical.showcase, Vertical.slot, Vertical.tables]);
     expect(filters.get(Vertical.showcase)).toBeNull();
     expect(filters.get(Vertical.slot)![0]).toEqual(new VerticalShowcaseFilter(Vertical.slot));
-    expect(filters.get(Vertical.slot)!.slice(1).map((c) => (c as typeof novita).label)).toEqual([
-      'Popolari',
-      'Novità',
-      'Nuovi',
-    ]);
+    expect(
+      filters
+        .get(Vertical.slot)!
+        .slice(1)
+        .map((c) => (c as typeof novita).label),
+    ).toEqual(['Popolari', 'Novità', 'Nuovi']);
   });
 
   it('keeps an entry whose games have gone, in its first place, and adds new ones after it', () => {
-    const first = buildFilters(INITIAL_GALLERY_FILTERS, [catalogueGame({ id: 4, vertical: Vertical.tables, categories: [roulette] })]);
+    const first = buildFilters(INITIAL_GALLERY_FILTERS, [
+      catalogueGame({ id: 4, vertical: Vertical.tables, categories: [roulette] }),
+    ]);
     const second = buildFilters(first, [catalogueGame({ id: 1, categories: [novita] })]);
     expect([...second.keys()]).toEqual([Vertical.showcase, Vertical.tables, Vertical.slot]);
     expect(second.get(Vertical.tables)).toEqual(first.get(Vertical.tables));
@@ -65,19 +68,46 @@ describe('selection', () => {
   const slotShowcase = new VerticalShowcaseFilter(Vertical.slot);
 
   it.each([
-    ['the main showcase to slot', INITIAL_GALLERY_SELECTION, Vertical.slot, { vertical: Vertical.slot, category: slotShowcase }],
-    ['slot to slot keeps the category', { vertical: Vertical.slot, category: novita }, Vertical.slot, { vertical: Vertical.slot, category: novita }],
-    ['slot to the main showcase clears it', { vertical: Vertical.slot, category: novita }, Vertical.showcase, INITIAL_GALLERY_SELECTION],
-    ['to a vertical without a list', INITIAL_GALLERY_SELECTION, Vertical.classics, { vertical: Vertical.classics, category: null }],
+    [
+      'the main showcase to slot',
+      INITIAL_GALLERY_SELECTION,
+      Vertical.slot,
+      { vertical: Vertical.slot, category: slotShowcase },
+    ],
+    [
+      'slot to slot keeps the category',
+      { vertical: Vertical.slot, category: novita },
+      Vertical.slot,
+      { vertical: Vertical.slot, category: novita },
+    ],
+    [
+      'slot to the main showcase clears it',
+      { vertical: Vertical.slot, category: novita },
+      Vertical.showcase,
+      INITIAL_GALLERY_SELECTION,
+    ],
+    [
+      'to a vertical without a list',
+      INITIAL_GALLERY_SELECTION,
+      Vertical.classics,
+      { vertical: Vertical.classics, category: null },
+    ],
   ])('%s', (_case, from, to, expected) => {
     expect(selectVertical(filters, from, to)).toEqual(expected);
   });
 
   it('has a category filter only while the vertical list holds the selected item', () => {
     expect(categoryFilterOf(filters, INITIAL_GALLERY_SELECTION)).toEqual(new FilterModel());
-    expect(categoryFilterOf(filters, { vertical: Vertical.slot, category: roulette })).toEqual(new FilterModel());
+    expect(categoryFilterOf(filters, { vertical: Vertical.slot, category: roulette })).toEqual(
+      new FilterModel(),
+    );
     expect(categoryFilterOf(filters, { vertical: Vertical.slot, category: novita })).toEqual(
-      new FilterModel({ title: '', selected: novita, items: filters.get(Vertical.slot)!, label: EnFilterLabel.categories }),
+      new FilterModel({
+        title: '',
+        selected: novita,
+        items: filters.get(Vertical.slot)!,
+        label: EnFilterLabel.categories,
+      }),
     );
   });
 
@@ -94,7 +124,13 @@ describe('selection', () => {
   });
 
   it('finds a show-all category by id among the vertical categories, whatever its label', () => {
-    const section = new DummyCategory({ id: 21, hidden: false, onlyForLogged: false, label: 'Altro nome', vertical: Vertical.slot });
+    const section = new DummyCategory({
+      id: 21,
+      hidden: false,
+      onlyForLogged: false,
+      label: 'Altro nome',
+      vertical: Vertical.slot,
+    });
     expect(findShowAllCategory(catalogue, Vertical.slot, section)).toBe(popolari);
     expect(findShowAllCategory(catalogue, Vertical.tables, section)).toBeNull();
   });

@@ -144,7 +144,8 @@ export function showsShowcase(selection: GallerySelection): boolean {
 /** The games of the selected category in the current vertical, in catalogue order. */
 export function gamesOfSelection(games: readonly Game[], selection: GallerySelection): Game[] {
   const { vertical, category } = selection;
-  if (category === null || vertical === Vertical.showcase || category instanceof VerticalShowcaseFilter) return [];
+  if (category === null || vertical === Vertical.showcase || category instanceof VerticalShowcaseFilter)
+    return [];
   return games.filter(
     (game) => game.vertical === vertical && game.categories.some((own) => own.equals(category)),
   );

@@ -30,5 +30,13 @@ export function gameCategory(
   id: number,
   { position = id, verticals = [Vertical.slot], label = `Categoria ${id}` } = {},
 ): AppCategory {
-  return new AppCategory({ id, hidden: false, onlyForLogged: false, label, position, verticals, clusters: [] });
+  return new AppCategory({
+    id,
+    hidden: false,
+    onlyForLogged: false,
+    label,
+    position,
+    verticals,
+    clusters: [],
+  });
 }
