@@ -13,7 +13,6 @@ import {
   GamesErrorState,
   GamesInitialState,
   GamesLoadedState,
-  GamesLoadingState,
   type GamesDataState,
 } from './games_data_state';
 
@@ -75,7 +74,7 @@ describe('following the common data', () => {
   });
 
   it('goes from the start-up to a guest catalogue of the guest categories', async () => {
-    f.certificationCubit.update();
+    void f.certificationCubit.update();
     await settle();
     expect(bloc.state).toBeInstanceOf(GamesInitialState);
     expect(f.catalogue.loadGamesCalls).toEqual([]);

@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 import { restartable, type Emitter, type Locator } from '../../../platform/bloc';
 import { PromoRepository } from '../../../promo_lib/core/promotions/promo_repository';
-import { stackTraceOf } from '../../../shared_utils/commons/errors/error_text';
 import { Status } from '../../../shared_utils/models/load_status';
 import { AuthBaseBloc } from '../../../user_lib/bloc/auth_base/auth_base_bloc';
 import { AuthenticatedState } from '../../../user_lib/bloc/authentication/authentication_state';
@@ -10,6 +9,7 @@ import { toggleLocalFavourite } from '../../core/games/catalogue/favourites';
 import { visibleCategories } from '../../core/games/catalogue/visible_categories';
 import { GamesRepository } from '../../core/games/games_repository';
 import type { Game } from '../../core/games/models/game';
+import { reloadFailedCommonData, reportShownFailure } from '../catalogue_support';
 import { CertificationCubit, type CertificationState } from '../stand_ins/certification_cubit';
 import {
   CommonDataErrorEvent,
@@ -116,16 +116,10 @@ export class GamesDataBloc extends AuthBaseBloc<GamesDataEvent, GamesDataState> 
   private async loadGames(event: LoadGamesEvent, emit: Emitter<GamesDataState>): Promise<void> {
     const { gamesRepository, promoRepository, certificationCubit } = this.collaborators;
     try {
+      // The common-data subscription then drives the state.
+      if (await reloadFailedCommonData(this.collaborators)) return;
       const labelAndTag = gamesRepository.lastLabelAndTagDataModelValue;
       const category = promoRepository.lastCategoryDataModelValue;
-      if (labelAndTag.status === Status.error || category.status === Status.error) {
-        // The reloads publish their outcome; the common-data subscription drives the state.
-        await Promise.all([
-          labelAndTag.status === Status.error ? gamesRepository.loadLabelAndTagDataModel() : null,
-          category.status === Status.error ? promoRepository.loadCategoryDataModel() : null,
-        ]);
-        return;
-      }
       const bothLoaded = labelAndTag.status === Status.loaded && category.status === Status.loaded;
       if (!bothLoaded || !(event.force || this.state instanceof GamesErrorState)) return;
       emit(new GamesLoadingState());
@@ -142,7 +136,7 @@ export class GamesDataBloc extends AuthBaseBloc<GamesDataEvent, GamesDataState> 
       emit(GamesLoadedState.newInstance(games));
     } catch (error) {
       if (emit.isDone) return;
-      await this.reportFailure(error);
+      await reportShownFailure(this, error);
       emit(new GamesErrorState());
     }
   }
@@ -166,20 +160,11 @@ export class GamesDataBloc extends AuthBaseBloc<GamesDataEvent, GamesDataState> 
       if (game.isFavourite) await gamesRepository.removeFavourite(game);
       else await gamesRepository.saveFavourite(game);
     } catch (error) {
-      await this.reportFailure(error);
+      await reportShownFailure(this, error);
       // A catalogue loaded meanwhile is newer than the flip: it stands as it is.
       if (this.#master !== changed) return;
       toggleLocalFavourite(changed, game.id, game.partnerGameLaunchId);
       emit(GamesLoadedState.newInstance(changed));
     }
-  }
-
-  private async reportFailure(error: unknown): Promise<void> {
-    try {
-      await this.addExceptionToBugReportList(error, stackTraceOf(error));
-    } catch (failure) {
-      this.onError(failure);
-    }
-    this.handleCommonErrors(error);
   }
 }
