@@ -1,0 +1,25 @@
+import type { CSSProperties, JSX } from 'react';
+import './image_error_placeholder.css';
+
+export interface ImageErrorPlaceholderProps {
+  /** Free (the space given) when absent. */
+  readonly height?: number;
+}
+
+/** Where a picture is missing or failed: a box in the placeholder colour with the placeholder picture. */
+export function ImageErrorPlaceholder(props: ImageErrorPlaceholderProps): JSX.Element {
+  const style: CSSProperties | undefined = props.height === undefined ? undefined : { height: props.height };
+  return (
+    <div className="tv-image-error-placeholder" style={style}>
+      <img
+        className="tv-image-error-placeholder-picture"
+        src={PLACEHOLDER_PICTURE}
+        alt=""
+        draggable={false}
+      />
+    </div>
+  );
+}
+
+/** The app's local placeholder picture. */
+const PLACEHOLDER_PICTURE = `${import.meta.env.BASE_URL}res/images/placeholder_image.png`;
