@@ -12,5 +12,5 @@ export interface BaseFilterListItem<T> {
   readonly onTap: (item: T) => void;
   label(localizations: LocalizationsScope): string;
   /** Draws the entry in the choice list; a tap also closes the list. */
-  render(close: () => void): ReactNode;
+  render(close: () => void, localizations: LocalizationsScope): ReactNode;
 }

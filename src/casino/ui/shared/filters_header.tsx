@@ -1,0 +1,89 @@
+import { mdiChevronDown } from '@mdi/js';
+import type { JSX, ReactNode } from 'react';
+import { CloseDialogButton } from '../../../core_ui/buttons/close_dialog_button';
+import { InkSurface } from '../../../core_ui/buttons/ink_surface';
+import { showFullscreenDialog, useDialogHost, type DialogHost } from '../../../core_ui/dialog/show_dialog';
+import { PathIcon } from '../../../core_ui/icons/path_icon';
+import { useLookup } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigator';
+import type { BaseFilterListItem } from '../../../promo_lib/ui/base_filter_list_item';
+import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
+import './filters_header.css';
+import { usePaletteColors } from './stand_ins/palette_colors';
+
+/** One of the header's lists: its entries (none: the button is disabled) and its dialog's title. */
+export interface FilterList {
+  readonly items: readonly BaseFilterListItem<unknown>[] | null;
+  readonly title: string;
+}
+
+export interface FiltersHeaderProps {
+  readonly first: FilterList;
+  readonly second: FilterList;
+  readonly trailing?: ReactNode;
+}
+
+/** The bar of two filter buttons; each opens its choice list full screen. */
+export function FiltersHeader(props: FiltersHeaderProps): JSX.Element {
+  return (
+    <div className="tv-filters-header">
+      <FilterButton list={props.first} />
+      <FilterButton list={props.second} />
+      {props.trailing === undefined || props.trailing === null ? null : (
+        <div className="tv-filters-header-trailing">{props.trailing}</div>
+      )}
+    </div>
+  );
+}
+
+function FilterButton(props: { readonly list: FilterList }): JSX.Element {
+  const localizations = useLookup(LocalizationsScope);
+  const host = useDialogHost();
+  const { items } = props.list;
+  const selected = items?.find((item) => item.isSelected);
+  const text = selected === undefined ? '' : selected.label(localizations).toUpperCase();
+  const enabled = items !== null && items.length > 0;
+  return (
+    <InkSurface
+      className="tv-filters-header-button"
+      onTap={enabled ? () => void openChoiceList(host, props.list) : undefined}
+      attributes={{ disabled: !enabled, 'aria-haspopup': enabled ? 'dialog' : undefined }}
+    >
+      <span className="tv-filters-header-button-text">{text}</span>
+      {enabled ? <PathIcon path={mdiChevronDown} size={20} className="tv-filters-header-arrow" /> : null}
+    </InkSurface>
+  );
+}
+
+function openChoiceList(host: DialogHost, list: FilterList): Promise<unknown> {
+  return showFullscreenDialog(host, <ChoiceList list={list} />, {
+    floatingActionButton: <ChoiceListClose />,
+  });
+}
+
+function ChoiceListClose(): JSX.Element {
+  const colors = usePaletteColors();
+  return (
+    <CloseDialogButton
+      backgroundColor={colors.floatingActionButtonBackgroundColor}
+      iconColor={colors.closeDialogButtonColor}
+    />
+  );
+}
+
+/** The full-screen list of a filter: its title, then its entries; a choice closes it. */
+function ChoiceList(props: { readonly list: FilterList }): JSX.Element {
+  const localizations = useLookup(LocalizationsScope);
+  const navigator = useNavigator();
+  const close = (): void => void navigator.pop();
+  return (
+    <div className="tv-filters-choice-list" role="dialog" aria-label={props.list.title}>
+      <h2 className="tv-filters-choice-list-title">{props.list.title.toUpperCase()}</h2>
+      <div className="tv-filters-choice-list-items">
+        {props.list.items?.map((item, index) => (
+          <div key={index}>{item.render(close, localizations)}</div>
+        ))}
+      </div>
+    </div>
+  );
+}
