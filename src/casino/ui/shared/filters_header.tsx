@@ -11,9 +11,12 @@ import { LocalizationsScope } from '../../../shared_utils/localizations/localiza
 import './filters_header.css';
 import { usePaletteColors } from './stand_ins/palette_colors';
 
+/** What the header needs of an entry, whatever item it stands for. */
+export type FilterEntry = Pick<BaseFilterListItem<unknown>, 'isSelected' | 'label' | 'render'>;
+
 /** One of the header's lists: its entries (none: the button is disabled) and its dialog's title. */
 export interface FilterList {
-  readonly items: readonly BaseFilterListItem<unknown>[] | null;
+  readonly items: readonly FilterEntry[] | null;
   readonly title: string;
 }
 

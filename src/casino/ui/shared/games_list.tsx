@@ -82,18 +82,15 @@ function VirtualRows(props: RowsProps): JSX.Element {
   const { games, layout, cell } = props;
   const rows = Math.ceil(games.length / layout.columns);
   const rowHeight = cell + layout.spacing;
+  // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read in this render only.
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => props.frame.current,
     estimateSize: () => rowHeight,
     overscan: OVERSCAN_ROWS,
   });
-  // The row height follows the width; measured sizes would lag one frame behind.
-  const lastHeight = useRef(rowHeight);
-  if (lastHeight.current !== rowHeight) {
-    lastHeight.current = rowHeight;
-    virtualizer.measure();
-  }
+  // The row height follows the width: the estimates kept for the old width are dropped.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
   return (
     <div className="tv-games-list-canvas" style={{ height: Math.max(0, rows * rowHeight - layout.spacing) }}>
       {virtualizer.getVirtualItems().map((row) => (
