@@ -92,4 +92,6 @@ export async function showRoute<R = unknown>(
  */
 export const appRoutes = Object.freeze({
   splash: eagerRoute('/splash', StartPage),
+  /** "Home" and "Preferiti", until the main screen takes their place. */
+  main: lazyRoute('/main', () => import('./home_sections_page')),
 });

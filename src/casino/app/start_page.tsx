@@ -5,6 +5,11 @@ import { UserSharedPref } from '../../user_lib/core/common/user_shared_pref';
 import { ShellServices } from '../core/commons/shell_services';
 import { runConsentStep } from '../core/consent/consent_start';
 import { stackTraceOf } from '../../shared_utils/commons/errors/error_text';
+import { useNavigator } from '../../platform/navigator';
+import { HomeSectionsTexts } from './home_sections_texts';
+// Read when the button is pressed, by then the routes table is complete.
+import { appRoutes, showRoute } from './routes';
+import './start_page.css';
 import { OpenDestinationUrlEvent } from '../../user_lib/bloc/url/url_event';
 import { UrlBloc } from '../../user_lib/bloc/url/url_bloc';
 import type { PostLoginRequiredActionException } from '../../user_lib/core/authentication/post_login_required_action_exception';
@@ -44,6 +49,7 @@ export function StartPage(): JSX.Element {
   useStartUpConsent();
   const authenticationBloc = useLookup(AuthenticationBloc);
   const urlBloc = useLookup(UrlBloc);
+  const navigator = useNavigator();
   // The required action's page is signed with the session the refused login carried.
   const openRequiredAction = (exception: PostLoginRequiredActionException): void =>
     urlBloc.add(
@@ -60,6 +66,11 @@ export function StartPage(): JSX.Element {
     <PostLoginPopupSwitcher>
       <MainAuthenticationListener onRequiredAction={openRequiredAction}>
         <SplashPlaceholder loggedInUsername={username} guestContent={<StartSignIn />} />
+        <div className="tv-start-page-enter">
+          <button type="button" onClick={() => void showRoute(navigator, appRoutes.main)}>
+            {HomeSectionsTexts.enter}
+          </button>
+        </div>
       </MainAuthenticationListener>
     </PostLoginPopupSwitcher>
   );
