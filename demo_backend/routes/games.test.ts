@@ -47,6 +47,26 @@ describe('the game catalogue', () => {
     }
     expect(total).toBe(400);
   });
+
+  it('takes another size from a test until the reset, and refuses a size out of bounds', async () => {
+    const server = await serve(100);
+    const count = async () => {
+      let total = 0;
+      for (const { id } of CATALOGUE_VERTICALS) {
+        const { Games } = await post(server, '/api/prod/games/Configuration/GetGames', { vertical: id });
+        total += (Games as unknown[]).length;
+      }
+      return total;
+    };
+    expect(await post(server, '/__control/catalogue', { size: 2000 })).toEqual({ ok: true, size: 2000 });
+    expect(await count()).toBe(2000);
+    for (const payload of [{ size: 10_001 }, { size: 'tanti' }, {}, { size: 10, extra: 1 }]) {
+      const refused = await server.inject({ method: 'POST', url: '/__control/catalogue', payload });
+      expect(refused.statusCode).toBe(400);
+    }
+    await server.inject({ method: 'POST', url: '/__control/reset' });
+    expect(await count()).toBe(100);
+  });
 });
 
 describe('the pictures and pages of the games', () => {

@@ -11,6 +11,7 @@ import {
   gameDto,
   gameImageSvg,
   gamesOfList,
+  generateSampleData,
   showcaseOf,
   type SampleGame,
 } from '../sample_data/games.ts';
@@ -19,6 +20,7 @@ import { REPO_BASE_PATH } from './configuration.ts';
 import { perServerState, type RouteContext, type RouteModule } from './context.ts';
 import { sendPage } from './html_page.ts';
 import { bodyObject, intOf, originOf, textOf } from './request_body.ts';
+import { controlBody, ControlInputError, onlyFields, optionalInteger } from '../control_input.ts';
 
 /**
  * The games calls of the back end over the generated catalogue (`SAMPLE_SIZE` games):
@@ -34,10 +36,14 @@ import { bodyObject, intOf, originOf, textOf } from './request_body.ts';
  * them); each player has a game wallet in cents, from which a start takes the stake and to which
  * ending the session gives it back. Every call follows the scenario switches of
  * `/__control/scenario` ("resultCode", "message", "httpStatus", "delayMs", "rawBody"), and
- * "malformedRecord" breaks one record of the answer.
+ * "malformedRecord" breaks one record of the answer. A test can make the catalogue another size
+ * with `POST /__control/catalogue` `{ "size": n }` (at most `MAX_CATALOGUE_SIZE`); the reset puts
+ * back the size of the setting.
  */
 
 export const GAME_NOT_FOUND_RESULT_CODE = 2;
+/** The largest catalogue a test may ask for. */
+export const MAX_CATALOGUE_SIZE = 10_000;
 export const INSUFFICIENT_BALANCE_RESULT_CODE = 30;
 export const GAME_PAGE_PATH = '/casino/games/play';
 export const HISTORY_PAGE_PATH = '/casino/games/history';
@@ -167,7 +173,6 @@ export const gamesRoutes: RouteModule = {
   api(app: FastifyInstance, context: RouteContext) {
     const { control } = context;
     const state = stateOf(context);
-    const catalogue = context.data;
     const route = (
       path: string,
       produce: (request: FastifyRequest, scenario: Scenario, body: Record<string, unknown>) => unknown,
@@ -182,7 +187,7 @@ export const gamesRoutes: RouteModule = {
       const favourites = favouritesOf(state, accountSession(context, request));
       const simplified = body.simplified === true;
       const origin = originOf(request);
-      const games = vertical === null ? [] : gamesOfList(catalogue, vertical);
+      const games = vertical === null ? [] : gamesOfList(context.data, vertical);
       const list = games.map((game) =>
         gameDto(game, { origin, favourite: favourites.has(game.id), simplified }),
       );
@@ -191,7 +196,7 @@ export const gamesRoutes: RouteModule = {
     });
 
     route('/games/Configuration/GetGame', (request, scenario, body) => {
-      const game = catalogue.byId.get(intOf(body.idGame) ?? -1);
+      const game = context.data.byId.get(intOf(body.idGame) ?? -1);
       if (!game || textOf(body.partnerGameLaunchId) !== game.launchIdMobile) return notFound({ Game: null });
       const favourites = favouritesOf(state, accountSession(context, request));
       const dto = gameDto(game, {
@@ -215,7 +220,7 @@ export const gamesRoutes: RouteModule = {
     });
 
     route('/games/App/GetHome', (request, scenario, body) => {
-      const showcase = showcaseOf(catalogue, intOf(body.vertical) ?? 0, originOf(request));
+      const showcase = showcaseOf(context.data, intOf(body.vertical) ?? 0, originOf(request));
       if (scenario.malformedRecord) {
         const [first, ...rest] = showcase.Categories as Array<Record<string, unknown> | null>;
         showcase.Categories = [{ ...first, Thumbnails: [null] }, ...rest];
@@ -227,7 +232,7 @@ export const gamesRoutes: RouteModule = {
       (save: boolean) => (request: FastifyRequest, scenario: Scenario, body: Record<string, unknown>) => {
         const session = accountSession(context, request);
         if (!session) return expired();
-        const game = catalogue.byId.get(intOf(body.idGame) ?? -1);
+        const game = context.data.byId.get(intOf(body.idGame) ?? -1);
         // The back end knows a favourite by the game's desktop launch id.
         const known =
           game !== undefined &&
@@ -245,7 +250,7 @@ export const gamesRoutes: RouteModule = {
     route('/games/Session/LoadGame', (request, scenario, body) => {
       const session = accountSession(context, request);
       if (!session) return { ...expired(), ...EMPTY_SESSION };
-      const game = catalogue.byId.get(intOf(body.idGame) ?? -1);
+      const game = context.data.byId.get(intOf(body.idGame) ?? -1);
       if (!game || !AAMS_TAGS.includes(intOf(body.tag) ?? 0)) return notFound(EMPTY_SESSION);
       const wallet = walletOf(state, session);
       const record = envelope({
@@ -268,7 +273,7 @@ export const gamesRoutes: RouteModule = {
         Message: message,
         ...EMPTY_START,
       });
-      const game = catalogue.byId.get(intOf(body.idGame) ?? -1);
+      const game = context.data.byId.get(intOf(body.idGame) ?? -1);
       const mode = intOf(body.sessionMode);
       const amount = intOf(body.amount) ?? -1;
       if (!game || textOf(body.partnerGameLaunchId) !== game.launchIdMobile) return notFound(EMPTY_START);
@@ -340,7 +345,7 @@ export const gamesRoutes: RouteModule = {
 
     route('/games/Session/GetUrlHistorySession', (request, scenario, body) => {
       if (!accountSession(context, request)) return expired();
-      const game = catalogue.byId.get(intOf(body.idGame) ?? -1);
+      const game = context.data.byId.get(intOf(body.idGame) ?? -1);
       if (!game) return notFound();
       const url = `${originOf(request)}${HISTORY_PAGE_PATH}?game=${game.id}`;
       return envelope({ Url: scenario.malformedRecord ? 42 : url });
@@ -348,7 +353,19 @@ export const gamesRoutes: RouteModule = {
   },
 
   root(app: FastifyInstance, context: RouteContext) {
-    const { control, data: catalogue } = context;
+    const { control } = context;
+    const settingSize = context.data.games.length;
+    control.onReset(() => {
+      if (context.data.games.length !== settingSize) context.data = generateSampleData({ size: settingSize });
+    });
+    app.post('/__control/catalogue', async (request) => {
+      const body = controlBody(request);
+      onlyFields(body, ['size']);
+      const size = optionalInteger(body.size, 'size', { min: 0, max: MAX_CATALOGUE_SIZE });
+      if (size === undefined) throw new ControlInputError('size is required');
+      context.data = generateSampleData({ size });
+      return { ok: true, size };
+    });
 
     for (const [file, document] of Object.entries(VIP_CATEGORY_DOCUMENTS)) {
       app.get(`${VIP_DOCUMENT_PATH}${file}`, (request, reply) =>
@@ -360,7 +377,7 @@ export const gamesRoutes: RouteModule = {
 
     app.get<{ Params: { file: string } }>(`${GAME_IMAGE_PATH}:file`, (request, reply) => {
       const match = /^(\d+)-(lobby|detail|gallery1|gallery2)\.svg$/.exec(request.params.file);
-      const game = match ? catalogue.byId.get(Number(match[1])) : undefined;
+      const game = match ? context.data.byId.get(Number(match[1])) : undefined;
       if (!match || !game) return reply.code(404).send('');
       return reply
         .header('content-type', 'image/svg+xml')
@@ -380,7 +397,7 @@ export const gamesRoutes: RouteModule = {
     // Stands in for a provider's game page until the fake provider pages exist: the game's title
     // and a link whose address carries the end-of-game marker that closes the game view.
     app.get<{ Querystring: { game?: string; mode?: string } }>(GAME_PAGE_PATH, (request, reply) => {
-      const game = catalogue.byId.get(Number(request.query.game));
+      const game = context.data.byId.get(Number(request.query.game));
       const demo = request.query.mode === String(SESSION_MODES.demo);
       const body =
         `<p>${demo ? 'Partita dimostrativa' : 'Partita in corso'}</p>` +
@@ -389,7 +406,7 @@ export const gamesRoutes: RouteModule = {
     });
 
     app.get<{ Querystring: { game?: string } }>(HISTORY_PAGE_PATH, (request, reply) => {
-      const game = catalogue.byId.get(Number(request.query.game));
+      const game = context.data.byId.get(Number(request.query.game));
       return sendPage(reply, {
         status: 200,
         title: `Storico di ${game?.name?.trim() ?? 'gioco'}`,

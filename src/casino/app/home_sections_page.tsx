@@ -3,6 +3,7 @@
 // (the start-up step of the splash to come) and keeps both sections alive.
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { InkSurface } from '../../core_ui/buttons/ink_surface';
+import { CacheStorageImageCache, ImageCacheProvider } from '../../platform/image_cache';
 import { LocatorProvider, useBlocSelector, useLocator, useLookup } from '../../platform/bloc';
 import { PromoRepository } from '../../promo_lib/core/promotions/promo_repository';
 import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
@@ -23,6 +24,8 @@ const SECTIONS = [HomeSectionsTexts.home, HomeSectionsTexts.favourites] as const
 export default function HomeSectionsPage(): JSX.Element {
   const parent = useLocator();
   // The page-level holders, made on first use and closed with the page.
+  // The picture cache of the promotion cards; the app's root offers it once the shell does.
+  const [imageCache] = useState(() => new CacheStorageImageCache());
   const [locator] = useState(() => {
     const own = parent.child();
     return own.registerLazy(GalleryBloc, (from) => GalleryBloc.of(from));
@@ -32,7 +35,9 @@ export default function HomeSectionsPage(): JSX.Element {
   usePaletteVariables();
   return (
     <LocatorProvider locator={locator}>
-      <HomeSections />
+      <ImageCacheProvider cache={imageCache}>
+        <HomeSections />
+      </ImageCacheProvider>
     </LocatorProvider>
   );
 }

@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetStandIn } from './support/control';
+
+/** The Home section, reached from the start-up screen until the main screen replaces it. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Vai alla Home' }).click();
+  await expect(page.getByRole('region', { name: 'Banner in evidenza' })).toBeVisible();
+}
+
+const filterButtons = (page: Page) => page.locator('.tv-filters-header-button');
+
+async function choose(page: Page, button: number, entry: string): Promise<void> {
+  await filterButtons(page).nth(button).click();
+  await page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('the home showcase, a vertical, a category and a large grid that keeps its tiles few', async ({
+  page,
+  request,
+}) => {
+  expect((await request.post('/__control/catalogue', { data: { size: 5000 } })).ok()).toBe(true);
+  await openHome(page);
+  await expect(page.getByRole('heading', { name: 'PIÙ GIOCATI' })).toBeVisible();
+  // The main showcase has no category list.
+  await expect(filterButtons(page).nth(1)).toBeDisabled();
+
+  await choose(page, 0, 'SLOT');
+  await expect(filterButtons(page).nth(0)).toHaveText('SLOT');
+  await expect(filterButtons(page).nth(1)).toHaveText('VETRINA');
+
+  await choose(page, 1, 'NOVITÀ');
+  const grid = page.locator('.tv-games-list[data-scrollable="true"]');
+  await expect(grid.locator('.tv-game-thumbnail').first()).toBeVisible();
+  const total = await grid.evaluate((element) => element.scrollHeight);
+  const counts: number[] = [];
+  for (let top = 0; top < total; top += 2000) {
+    await grid.evaluate((element, y) => element.scrollTo(0, y), top);
+    await page.waitForTimeout(50);
+    counts.push(await grid.locator('.tv-game-thumbnail').count());
+  }
+  // Hundreds of games, and the same few rows of tiles in the page wherever the grid is scrolled
+  // (at its two ends without the rows drawn beyond the edge that is not there).
+  expect(total).toBeGreaterThan(20_000);
+  const inside = counts.slice(1, -1);
+  expect(Math.max(...inside) - Math.min(...inside)).toBeLessThanOrEqual(3);
+  expect(Math.max(...counts)).toBeLessThan(40);
+});
+
+test('the layout switch is kept over a reload', async ({ page }) => {
+  await openHome(page);
+  const list = page.getByRole('button', { name: 'Vetrina a elenco' });
+  await expect(page.getByRole('button', { name: 'Vetrina a caroselli' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await list.click();
+  await expect(list).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('.tv-showcase-section[data-layout="list"]').first()).toBeVisible();
+
+  await page.reload();
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'Vetrina a elenco' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.locator('.tv-showcase-section[data-layout="list"]').first()).toBeVisible();
+});
+
+test('a star of the showcase list saves a favourite, grouped in Preferiti, and removes it', async ({
+  page,
+}) => {
+  await openHome(page);
+  const header = page.getByRole('banner');
+  await header.getByLabel('Nome utente').fill('demo');
+  await header.getByLabel('Password').fill('demo1234');
+  await header.getByRole('button', { name: 'Accedi' }).click();
+  await expect(header.getByText('Accesso effettuato: demo')).toBeVisible();
+  await page.getByRole('button', { name: 'Vetrina a elenco' }).click();
+
+  const firstRow = page.locator('.tv-showcase-section[data-layout="list"] .tv-ios-tile').first();
+  const title = ((await firstRow.locator('.tv-ios-tile-title').textContent()) ?? '').trim();
+  await firstRow.getByRole('button', { name: 'Aggiungi ai preferiti' }).click();
+  await expect(firstRow.getByRole('button', { name: 'Rimuovi dai preferiti' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'PREFERITI', exact: true }).click();
+  const group = page.getByRole('region', { name: 'slot' });
+  await expect(group.getByRole('heading', { name: 'SLOT' })).toBeVisible();
+  await expect(group.getByRole('button', { name: `Apri ${title}` })).toBeVisible();
+
+  await page.getByRole('button', { name: 'HOME', exact: true }).click();
+  await firstRow.getByRole('button', { name: 'Rimuovi dai preferiti' }).click();
+  await expect(firstRow.getByRole('button', { name: 'Aggiungi ai preferiti' })).toBeVisible();
+  await page.getByRole('button', { name: 'PREFERITI', exact: true }).click();
+  await expect(page.getByText(/Non hai selezionato nessun gioco tra i preferiti/)).toBeVisible();
+});
