@@ -13,21 +13,24 @@ export interface CommonDataSources {
 }
 
 /**
- * Starts the reload of each failed part of the common data and waits for them; true when one had
+ * Starts the reload of each failed part of the common data, or gives null at once when no part
  * failed. The reloads publish their outcome, which the holders follow through their streams.
+ *
+ * The answer is synchronous when nothing failed: a load must reach its loading state before any
+ * other holder looks at the catalogue, or that one would ask for a load of its own, which
+ * replaces this one.
  */
-export async function reloadFailedCommonData({
+export function reloadFailedCommonData({
   gamesRepository,
   promoRepository,
-}: CommonDataSources): Promise<boolean> {
+}: CommonDataSources): Promise<unknown> | null {
   const labelsFailed = gamesRepository.lastLabelAndTagDataModelValue.status === Status.error;
   const categoriesFailed = promoRepository.lastCategoryDataModelValue.status === Status.error;
-  if (!labelsFailed && !categoriesFailed) return false;
-  await Promise.all([
+  if (!labelsFailed && !categoriesFailed) return null;
+  return Promise.all([
     labelsFailed ? gamesRepository.loadLabelAndTagDataModel() : null,
     categoriesFailed ? promoRepository.loadCategoryDataModel() : null,
   ]);
-  return true;
 }
 
 /** What a catalogue holder does with a failure it shows: the bug-report list, then the common handling. */

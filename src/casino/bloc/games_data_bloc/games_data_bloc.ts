@@ -117,7 +117,11 @@ export class GamesDataBloc extends AuthBaseBloc<GamesDataEvent, GamesDataState> 
     const { gamesRepository, promoRepository, certificationCubit } = this.collaborators;
     try {
       // The common-data subscription then drives the state.
-      if (await reloadFailedCommonData(this.collaborators)) return;
+      const reload = reloadFailedCommonData(this.collaborators);
+      if (reload !== null) {
+        await reload;
+        return;
+      }
       const labelAndTag = gamesRepository.lastLabelAndTagDataModelValue;
       const category = promoRepository.lastCategoryDataModelValue;
       const bothLoaded = labelAndTag.status === Status.loaded && category.status === Status.loaded;

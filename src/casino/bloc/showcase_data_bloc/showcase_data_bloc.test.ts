@@ -10,6 +10,7 @@ import { BannerModel, ShowcaseModel } from '../../core/games/models/showcase_mod
 import { UserAuthenticationStatus as Audience } from '../../core/games/models/user_authentication_status';
 import { catalogueGame, gameCategory } from '../../core/games/test_support/catalogue_fixtures';
 import { GamesDataBloc } from '../games_data_bloc/games_data_bloc';
+import { GamesLoadedState } from '../games_data_bloc/games_data_state';
 import { makeCatalogueFixture, pending, type CatalogueFixture } from '../test_support/catalogue_sources';
 import { ShowcaseDataBloc, vipPrefixOf } from './showcase_data_bloc';
 import { LoadShowcaseEvent } from './showcase_data_event';
@@ -95,6 +96,15 @@ describe('showcase gates', () => {
       f.catalogue.loadShowcaseCalls.map((c) => [c.vertical, c.games.map((g) => g.id), c.vipCategoryIds]),
     ).toEqual([[Vertical.showcase, [1], []]]);
     expect(f.catalogue.vipPrefixes).toEqual([]);
+  });
+
+  it('lets the catalogue load when the common data arrives loaded at once', async () => {
+    // Both holders follow the same stream: the catalogue must be loading before the showcases
+    // look, or their request for a load would replace the catalogue's own.
+    f.catalogue.publish(loaded, loaded, [gameCategory(20)]);
+    await settle();
+    expect(games.state).toBeInstanceOf(GamesLoadedState);
+    expect(states.at(-1)).toBe('loaded ');
   });
 
   it('serves a cached vertical without a request, and keeps the cache over a catalogue reload', async () => {

@@ -130,7 +130,11 @@ export class ShowcaseDataBloc extends AuthBaseBloc<ShowcaseDataEvent, ShowcaseDa
       gamesDataBloc.add(new LoadGamesEvent(false));
       return;
     }
-    if (await reloadFailedCommonData(this.collaborators)) return;
+    const reload = reloadFailedCommonData(this.collaborators);
+    if (reload !== null) {
+      await reload;
+      return;
+    }
     const loading = labelAndTag.status === Status.loading || category.status === Status.loading;
     if (loading || !(catalogue instanceof GamesLoadedState)) return;
     const cache = this.#cache;
