@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -26,7 +27,11 @@ export interface GamesListProps {
   readonly section: AnalyticsSectionName;
 }
 
-/** Rows drawn beyond each edge of the screen, so a quick flick does not show blank rows. */
+/**
+ * Rows drawn beyond each edge of the screen, so a quick flick does not show blank rows. A new list
+ * first draws the rows in sight only, so that it is on screen within the frame of the tap that
+ * asked for it; the rows beyond follow in the next frame.
+ */
 const OVERSCAN_ROWS = 2;
 
 /** The grid of square game thumbnails; a tap opens the game's detail. */
@@ -82,12 +87,19 @@ function VirtualRows(props: RowsProps): JSX.Element {
   const { games, layout, cell } = props;
   const rows = Math.ceil(games.length / layout.columns);
   const rowHeight = cell + layout.spacing;
+  const [drawn, setDrawn] = useState({ games, overscan: 0 });
+  if (drawn.games !== games) setDrawn({ games, overscan: 0 });
+  useEffect(() => {
+    if (drawn.overscan === OVERSCAN_ROWS) return;
+    const frame = requestAnimationFrame(() => setDrawn((now) => ({ ...now, overscan: OVERSCAN_ROWS })));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
   // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read in this render only.
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => props.frame.current,
     estimateSize: () => rowHeight,
-    overscan: OVERSCAN_ROWS,
+    overscan: drawn.overscan,
   });
   // The row height follows the width: the estimates kept for the old width are dropped.
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
@@ -99,8 +111,9 @@ function VirtualRows(props: RowsProps): JSX.Element {
           className="tv-games-list-row"
           style={{ transform: `translateY(${row.index * rowHeight}px)` }}
         >
-          {games.slice(row.index * layout.columns, (row.index + 1) * layout.columns).map((game) => (
-            <Cell key={`${game.id}:${game.partnerGameLaunchId}`} game={game} cell={cell} open={props.open} />
+          {games.slice(row.index * layout.columns, (row.index + 1) * layout.columns).map((game, column) => (
+            // Keyed by place: another list reuses the tiles in sight instead of making new ones.
+            <Cell key={column} game={game} cell={cell} open={props.open} />
           ))}
         </div>
       ))}
