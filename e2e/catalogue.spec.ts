@@ -5,7 +5,7 @@ import { resetStandIn } from './support/control';
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Vai alla Home' }).click();
-  await expect(page.getByRole('region', { name: 'Banner in evidenza' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Banner' })).toBeVisible();
 }
 
 const filterButtons = (page: Page) => page.locator('.tv-filters-header-button');
@@ -77,9 +77,11 @@ test('a star of the showcase list saves a favourite, grouped in Preferiti, and r
 }) => {
   await openHome(page);
   const header = page.getByRole('banner');
-  await header.getByLabel('Nome utente').fill('demo');
-  await header.getByLabel('Password').fill('demo1234');
-  await header.getByRole('button', { name: 'Accedi' }).click();
+  await header.getByRole('button', { name: 'ACCEDI' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Accedi' });
+  await dialog.getByRole('textbox', { name: 'Username' }).fill('demo');
+  await dialog.getByLabel('Password', { exact: true }).fill('demo1234');
+  await dialog.getByRole('button', { name: 'ACCEDI' }).click();
   await expect(header.getByText('Accesso effettuato: demo')).toBeVisible();
   await page.getByRole('button', { name: 'Vetrina a elenco' }).click();
 

@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { HtmlWebView } from './stand_ins/html_web_view';
+import { HtmlWebView } from '../../core_ui/webview/html_web_view';
 
 export interface AccordionDetailProps {
   readonly html: string;

@@ -7,7 +7,7 @@ import { PromoRepository } from '../../../promo_lib/core/promotions/promo_reposi
 import { FavouritesBloc } from '../../bloc/favourites_bloc/favourites_bloc';
 import { GamesDataBloc } from '../../bloc/games_data_bloc/games_data_bloc';
 import { ShowcaseDataBloc } from '../../bloc/showcase_data_bloc/showcase_data_bloc';
-import { CertificationCubit } from '../../bloc/stand_ins/certification_cubit';
+import { CertificationCubit } from '../../../core_ui/settings/bloc/certification_cubit';
 import { GamesRepository } from '../../core/games/games_repository';
 import { GamesApi } from '../../core/games/network/games_api';
 import { CasinoSharedPref } from '../../core/stand_ins/casino_shared_pref';

@@ -14,7 +14,7 @@ import {
   type GamesDataState,
 } from '../games_data_bloc/games_data_state';
 import { LoadShowcaseEvent, type ShowcaseDataEvent } from '../showcase_data_bloc/showcase_data_event';
-import { CertificationState } from '../stand_ins/certification_cubit';
+import { CertificationState } from '../../../core_ui/settings/bloc/certification_state';
 import { makeCatalogueFixture, pending, type CatalogueFixture } from '../test_support/catalogue_sources';
 import { GalleryBloc, type ShowcaseLayoutStore } from './gallery_bloc';
 import {

@@ -25,7 +25,7 @@ import {
 } from '../games_data_bloc/games_data_state';
 import { ShowcaseDataBloc } from '../showcase_data_bloc/showcase_data_bloc';
 import { LoadShowcaseEvent, type ShowcaseDataEvent } from '../showcase_data_bloc/showcase_data_event';
-import { CertificationCubit } from '../stand_ins/certification_cubit';
+import { CertificationCubit } from '../../../core_ui/settings/bloc/certification_cubit';
 import {
   GalleryErrorEvent,
   GalleryEvent,

@@ -10,7 +10,8 @@ import { visibleCategories } from '../../core/games/catalogue/visible_categories
 import { GamesRepository } from '../../core/games/games_repository';
 import type { Game } from '../../core/games/models/game';
 import { reloadFailedCommonData, reportShownFailure } from '../catalogue_support';
-import { CertificationCubit, type CertificationState } from '../stand_ins/certification_cubit';
+import { CertificationCubit } from '../../../core_ui/settings/bloc/certification_cubit';
+import { type CertificationState } from '../../../core_ui/settings/bloc/certification_state';
 import {
   CommonDataErrorEvent,
   LoadCommonDataEvent,

@@ -20,7 +20,7 @@ import {
   type GamesDataState,
 } from '../games_data_bloc/games_data_state';
 import { reloadFailedCommonData, reportShownFailure } from '../catalogue_support';
-import { CertificationCubit } from '../stand_ins/certification_cubit';
+import { CertificationCubit } from '../../../core_ui/settings/bloc/certification_cubit';
 import {
   GamesDataErrorEvent,
   GamesDataReadyEvent,

@@ -10,7 +10,7 @@ import type { LoadGamesOptions, LoadShowcaseOptions } from '../../core/games/gam
 import type { Game } from '../../core/games/models/game';
 import { CommonDataModel, LabelAndTagDataModel } from '../../core/games/models/label_and_tag_data_model';
 import type { ShowcaseModel } from '../../core/games/models/showcase_model';
-import { CertificationCubit } from '../stand_ins/certification_cubit';
+import { CertificationCubit } from '../../../core_ui/settings/bloc/certification_cubit';
 
 /** A call the test answers when it likes: `resolve` or `reject` it later. */
 export interface Pending<T> {

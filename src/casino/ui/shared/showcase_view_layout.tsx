@@ -5,7 +5,7 @@ import { OptionGroup } from '../../../core_ui/option_group/option_group';
 import { useBlocSelector, useLookup } from '../../../platform/bloc';
 import { GalleryBloc } from '../../bloc/gallery_bloc/gallery_bloc';
 import { GalleryToggleShowcaseLayout } from '../../bloc/gallery_bloc/gallery_event';
-import { CertificationCubit } from '../../bloc/stand_ins/certification_cubit';
+import { CertificationCubit } from '../../../core_ui/settings/bloc/certification_cubit';
 import { EnShowcaseLayout } from '../../core/games/models/en_showcase_layout';
 import { FiltersTexts } from './filters_texts';
 import './showcase_view_layout.css';

@@ -74,13 +74,13 @@ describe('banners', () => {
     );
     const video = document.querySelector('video')!;
     expect(video.loop).toBe(false);
+    const onScreen = () =>
+      document.querySelector('.tv-banner-slot:not([aria-hidden]) button')?.getAttribute('aria-label');
+    expect(onScreen()).toBe('Banner 1 di 2');
     fireEvent.ended(video);
+    await vi.advanceTimersByTimeAsync(1000);
     await settleUi();
-    expect(document.querySelector('.tv-banner-carousel')!.getAttribute('data-index')).toBe('1');
-    // An image stays 5 s, then the carousel wraps around.
-    await vi.advanceTimersByTimeAsync(5000);
-    await settleUi();
-    expect(document.querySelector('.tv-banner-carousel')!.getAttribute('data-index')).toBe('0');
+    expect(onScreen()).toBe('Banner 2 di 2');
   });
 
   it('shows an empty slot for a video whose address does not parse', async () => {
@@ -92,7 +92,7 @@ describe('banners', () => {
   it('opens a banner link in the in-app browser, and does nothing without one', async () => {
     await showShowcase(new ShowcaseModel([banner('https://cdn.example/b.svg')], []));
     const urlBloc = ui.locator.get(UrlBloc);
-    fireEvent.click(screen.getByRole('region', { name: 'Banner in evidenza' }).querySelector('button')!);
+    fireEvent.click(screen.getByRole('button', { name: 'Banner 1 di 1' }));
     await settleUi();
     expect(urlBloc.state).not.toBeInstanceOf(OpenedUrlState);
     cleanup();
@@ -101,7 +101,7 @@ describe('banners', () => {
     await showShowcase(
       new ShowcaseModel([banner('https://cdn.example/b.svg', { link: 'https://tavrino.it/promo' })], []),
     );
-    fireEvent.click(screen.getByRole('region', { name: 'Banner in evidenza' }).querySelector('button')!);
+    fireEvent.click(screen.getByRole('button', { name: 'Banner 1 di 1' }));
     await settleUi();
     expect((ui.locator.get(UrlBloc).state as OpenedUrlState).url).toBe('https://tavrino.it/promo');
   });

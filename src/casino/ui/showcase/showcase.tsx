@@ -18,9 +18,8 @@ import { ErrorAndRetry } from '../shared/error_and_retry';
 import { ImageErrorPlaceholder } from '../shared/image_error_placeholder';
 import './showcase.css';
 import { ShowcaseSectionWidget } from './showcase_section_widget';
-import { ShowcaseTexts } from './showcase_texts';
 import { ShowcaseVideoPlayer } from './showcase_video_player';
-import { BannerCarousel } from './stand_ins/banner_carousel';
+import { BannerCarousel } from '../../../core_ui/banner/banner_carousel';
 
 /** The banners' width to height. */
 export const BANNER_ASPECT_RATIO = 80 / 31;
@@ -73,7 +72,7 @@ function ShowcaseBanners(props: { readonly showcase: ShowcaseModel }): JSX.Eleme
     if (banner?.link != null) urlBloc.add(new OpenUrlEvent(PageType.generic, banner.link));
   };
   return (
-    <div className="tv-showcase-banners" role="region" aria-label={ShowcaseTexts.banners}>
+    <div className="tv-showcase-banners">
       <BannerCarousel
         aspectRatio={BANNER_ASPECT_RATIO}
         itemCount={banners.length}

@@ -17,7 +17,7 @@ import { FavouritesBloc } from '../../bloc/favourites_bloc/favourites_bloc';
 import { GalleryBloc } from '../../bloc/gallery_bloc/gallery_bloc';
 import { GamesDataBloc } from '../../bloc/games_data_bloc/games_data_bloc';
 import { ShowcaseDataBloc } from '../../bloc/showcase_data_bloc/showcase_data_bloc';
-import { CertificationCubit } from '../../bloc/stand_ins/certification_cubit';
+import { CertificationCubit } from '../../../core_ui/settings/bloc/certification_cubit';
 import { makeCatalogueFixture } from '../../bloc/test_support/catalogue_sources';
 import { CasinoSharedPref } from '../../core/stand_ins/casino_shared_pref';
 import { gameCategory } from '../../core/games/test_support/catalogue_fixtures';
