@@ -77,6 +77,7 @@ test('a star of the showcase list saves a favourite, grouped in Preferiti, and r
 }) => {
   await openHome(page);
   const header = page.getByRole('banner');
+  // The Home page took the start-up screen's place: one route, so one login dialog.
   await header.getByRole('button', { name: 'ACCEDI' }).click();
   const dialog = page.getByRole('dialog', { name: 'Accedi' });
   await dialog.getByRole('textbox', { name: 'Username' }).fill('demo');

@@ -67,7 +67,7 @@ export function StartPage(): JSX.Element {
       <MainAuthenticationListener onRequiredAction={openRequiredAction}>
         <SplashPlaceholder loggedInUsername={username} guestContent={<StartSignIn />} />
         <div className="tv-start-page-enter">
-          <button type="button" onClick={() => void showRoute(navigator, appRoutes.main)}>
+          <button type="button" onClick={() => void showRoute(navigator, appRoutes.main, { replace: true })}>
             {HomeSectionsTexts.enter}
           </button>
         </div>
