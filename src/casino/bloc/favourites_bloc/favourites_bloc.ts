@@ -3,12 +3,8 @@ import { BaseBloc } from '../../../core_ui/base_bloc/base_bloc';
 import { groupFavourites } from '../../core/games/catalogue/favourites';
 import type { Game } from '../../core/games/models/game';
 import { GamesDataBloc } from '../games_data_bloc/games_data_bloc';
-import {
-  GamesErrorState,
-  GamesLoadedState,
-  GamesLoadingState,
-  type GamesDataState,
-} from '../games_data_bloc/games_data_state';
+import type { GamesDataState } from '../games_data_bloc/games_data_state';
+import { catalogueEvent } from '../catalogue_support';
 import {
   FavouritesGamesErrorEvent,
   FavouritesGamesLoadedEvent,
@@ -56,8 +52,11 @@ export class FavouritesBloc extends BaseBloc<FavouritesEvent, FavouritesState> {
   }
 
   private followCatalogue(state: GamesDataState): void {
-    if (state instanceof GamesLoadedState) this.add(new FavouritesGamesLoadedEvent());
-    else if (state instanceof GamesErrorState) this.add(new FavouritesGamesErrorEvent());
-    else if (state instanceof GamesLoadingState) this.add(new FavouritesGamesLoadingEvent());
+    const event = catalogueEvent<FavouritesEvent>(state, {
+      loaded: () => new FavouritesGamesLoadedEvent(),
+      loading: () => new FavouritesGamesLoadingEvent(),
+      error: () => new FavouritesGamesErrorEvent(),
+    });
+    if (event !== null) this.add(event);
   }
 }

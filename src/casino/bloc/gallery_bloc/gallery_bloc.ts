@@ -17,12 +17,8 @@ import { showcaseLayoutFor } from '../../core/games/catalogue/showcase_layout';
 import type { Game } from '../../core/games/models/game';
 import { CasinoSharedPref } from '../../core/stand_ins/casino_shared_pref';
 import { GamesDataBloc, type ReviewFlagSource } from '../games_data_bloc/games_data_bloc';
-import {
-  GamesErrorState,
-  GamesLoadedState,
-  GamesLoadingState,
-  type GamesDataState,
-} from '../games_data_bloc/games_data_state';
+import type { GamesDataState } from '../games_data_bloc/games_data_state';
+import { catalogueEvent } from '../catalogue_support';
 import { ShowcaseDataBloc } from '../showcase_data_bloc/showcase_data_bloc';
 import { LoadShowcaseEvent, type ShowcaseDataEvent } from '../showcase_data_bloc/showcase_data_event';
 import { CertificationCubit } from '../../../core_ui/settings/bloc/certification_cubit';
@@ -101,9 +97,12 @@ export class GalleryBloc extends BaseBloc<GalleryEvent, GalleryState> {
   }
 
   private followCatalogue(state: GamesDataState): void {
-    if (state instanceof GamesLoadedState) this.add(new GalleryLoadedEvent());
-    else if (state instanceof GamesErrorState) this.add(new GalleryErrorEvent());
-    else if (state instanceof GamesLoadingState) this.add(new GalleryLoadingEvent());
+    const event = catalogueEvent<GalleryEvent>(state, {
+      loaded: () => new GalleryLoadedEvent(),
+      loading: () => new GalleryLoadingEvent(),
+      error: () => new GalleryErrorEvent(),
+    });
+    if (event !== null) this.add(event);
   }
 
   private async handle(event: GalleryEvent, emit: Emitter<GalleryState>): Promise<void> {

@@ -4,12 +4,11 @@ import { PromoRepository } from '../../../promo_lib/core/promotions/promo_reposi
 import { Status } from '../../../shared_utils/models/load_status';
 import { AuthBaseBloc } from '../../../user_lib/bloc/auth_base/auth_base_bloc';
 import { AuthenticatedState } from '../../../user_lib/bloc/authentication/authentication_state';
-import { commonDataStep } from '../../core/games/catalogue/common_data_rule';
 import { toggleLocalFavourite } from '../../core/games/catalogue/favourites';
 import { visibleCategories } from '../../core/games/catalogue/visible_categories';
 import { GamesRepository } from '../../core/games/games_repository';
 import type { Game } from '../../core/games/models/game';
-import { reloadFailedCommonData, reportShownFailure } from '../catalogue_support';
+import { commonDataEvent, reloadFailedCommonData, reportShownFailure } from '../catalogue_support';
 import { CertificationCubit } from '../../../core_ui/settings/bloc/certification_cubit';
 import { type CertificationState } from '../../../core_ui/settings/bloc/certification_state';
 import {
@@ -86,10 +85,12 @@ export class GamesDataBloc extends AuthBaseBloc<GamesDataEvent, GamesDataState> 
     this.addSubscription(this.authenticationBloc.stream.subscribe(() => this.add(new LoadCommonDataEvent())));
     this.addSubscription(
       gamesRepository.combineStream().subscribe((model) => {
-        const step = commonDataStep(model);
-        if (step === 'wait') this.add(new WaitForCommonDataEvent());
-        else if (step === 'ready') this.add(new LoadGamesEvent(true));
-        else if (step === 'error') this.add(new CommonDataErrorEvent());
+        const event = commonDataEvent<GamesDataEvent>(model, {
+          wait: () => new WaitForCommonDataEvent(),
+          ready: () => new LoadGamesEvent(true),
+          error: () => new CommonDataErrorEvent(),
+        });
+        if (event !== null) this.add(event);
       }),
     );
   }

@@ -6,7 +6,6 @@ import { Vertical } from '../../../shared_utils/models/vertical';
 import { AuthBaseBloc } from '../../../user_lib/bloc/auth_base/auth_base_bloc';
 import { AuthenticatedState } from '../../../user_lib/bloc/authentication/authentication_state';
 import { bannersFor } from '../../core/games/catalogue/banner_audience';
-import { commonDataStep } from '../../core/games/catalogue/common_data_rule';
 import { visibleCategories } from '../../core/games/catalogue/visible_categories';
 import { GamesRepository } from '../../core/games/games_repository';
 import type { ShowcaseModel } from '../../core/games/models/showcase_model';
@@ -16,10 +15,14 @@ import {
   GamesErrorState,
   GamesInitialState,
   GamesLoadedState,
-  GamesLoadingState,
   type GamesDataState,
 } from '../games_data_bloc/games_data_state';
-import { reloadFailedCommonData, reportShownFailure } from '../catalogue_support';
+import {
+  catalogueEvent,
+  commonDataEvent,
+  reloadFailedCommonData,
+  reportShownFailure,
+} from '../catalogue_support';
 import { CertificationCubit } from '../../../core_ui/settings/bloc/certification_cubit';
 import {
   GamesDataErrorEvent,
@@ -105,17 +108,22 @@ export class ShowcaseDataBloc extends AuthBaseBloc<ShowcaseDataEvent, ShowcaseDa
     );
     this.addSubscription(
       gamesDataBloc.stream.subscribe((state) => {
-        if (state instanceof GamesLoadedState) this.add(new GamesDataReadyEvent());
-        else if (state instanceof GamesLoadingState) this.add(new WaitForGamesDataEvent());
-        else if (state instanceof GamesErrorState) this.add(new GamesDataErrorEvent());
+        const event = catalogueEvent<ShowcaseDataEvent>(state, {
+          loaded: () => new GamesDataReadyEvent(),
+          loading: () => new WaitForGamesDataEvent(),
+          error: () => new GamesDataErrorEvent(),
+        });
+        if (event !== null) this.add(event);
       }),
     );
     this.addSubscription(
       gamesRepository.combineStream().subscribe((model) => {
-        const step = commonDataStep(model);
-        if (step === 'wait') this.add(new WaitForGamesDataEvent());
-        else if (step === 'ready') this.add(new LoadShowcaseEvent(this.#vertical));
-        else if (step === 'error') this.add(new GamesDataErrorEvent());
+        const event = commonDataEvent<ShowcaseDataEvent>(model, {
+          wait: () => new WaitForGamesDataEvent(),
+          ready: () => new LoadShowcaseEvent(this.#vertical),
+          error: () => new GamesDataErrorEvent(),
+        });
+        if (event !== null) this.add(event);
       }),
     );
   }

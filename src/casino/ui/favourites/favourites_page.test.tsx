@@ -1,29 +1,22 @@
 // @vitest-environment happy-dom
-import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Vertical } from '../../../shared_utils/models/vertical';
 import { LoginEvent } from '../../../user_lib/bloc/authentication/authentication_event';
 import { ToggleFavouriteEvent } from '../../bloc/games_data_bloc/games_data_event';
 import { catalogueGame } from '../../core/games/test_support/catalogue_fixtures';
-import { makeCatalogueUi, settleUi, type CatalogueUi } from '../test_support/catalogue_ui_fixture';
+import { catalogueUiPerTest, settleUi, type CatalogueUi } from '../test_support/catalogue_ui_fixture';
 import { FavouritesPage } from './favourites_page';
 
 let ui: CatalogueUi;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  ui = makeCatalogueUi();
+catalogueUiPerTest((made) => {
+  ui = made;
   ui.catalogue.catalogue = [
     catalogueGame({ id: 1, title: 'Frutta', vertical: Vertical.classics, isFavourite: true }),
     catalogueGame({ id: 2, title: 'Re', isFavourite: true }),
     catalogueGame({ id: 3, title: 'Regina' }),
   ];
-});
-
-afterEach(async () => {
-  cleanup();
-  await ui.close();
-  vi.useRealTimers();
 });
 
 describe('favourites page', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Vertical } from '../../../shared_utils/models/vertical';
 import {
   VerticalFilterSelectedEvent,
@@ -12,23 +12,16 @@ import { GalleryLoadingState } from '../../bloc/gallery_bloc/gallery_state';
 import { FilterModel, EnFilterLabel } from '../../../promo_lib/core/promotions/filter_model';
 import { VerticalShowcaseFilter, type GalleryCategoryItem } from '../../core/games/catalogue/gallery_filters';
 import { catalogueGame, gameCategory } from '../../core/games/test_support/catalogue_fixtures';
-import { makeCatalogueUi, settleUi, type CatalogueUi } from '../test_support/catalogue_ui_fixture';
+import { catalogueUiPerTest, settleUi, type CatalogueUi } from '../test_support/catalogue_ui_fixture';
 import { GalleryPage } from './gallery_page';
 import { homeScreenReport } from './home_screen_view';
 
 let ui: CatalogueUi;
 const novita = gameCategory(20, { label: 'Novità' });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  ui = makeCatalogueUi();
+catalogueUiPerTest((made) => {
+  ui = made;
   ui.catalogue.catalogue = [catalogueGame({ id: 1, categories: [novita] })];
-});
-
-afterEach(async () => {
-  cleanup();
-  await ui.close();
-  vi.useRealTimers();
 });
 
 const page = (isActive: boolean) => (

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Label } from '../../../promo_lib/core/promotions/label';
 import { Status } from '../../../shared_utils/models/load_status';
 import { LoginEvent } from '../../../user_lib/bloc/authentication/authentication_event';
 import { catalogueGame, gameCategory } from '../../core/games/test_support/catalogue_fixtures';
-import { makeCatalogueUi, settleUi, type CatalogueUi } from '../test_support/catalogue_ui_fixture';
+import { catalogueUiPerTest, settleUi, type CatalogueUi } from '../test_support/catalogue_ui_fixture';
 import { EnGameTile } from './en_game_tile';
 import { GameWidget } from './game_widget';
 import { cellSizeOf, gamesGridLayout } from './games_grid_layout';
@@ -13,15 +13,8 @@ import { GamesList } from './games_list';
 
 let ui: CatalogueUi;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  ui = makeCatalogueUi();
-});
-
-afterEach(async () => {
-  cleanup();
-  await ui.close();
-  vi.useRealTimers();
+catalogueUiPerTest((made) => {
+  ui = made;
 });
 
 describe('grid layout', () => {

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
 import { ThemeProvider } from '../../../core_ui/theme/theme_provider';
 import { makeTestTheme } from '../../../core_ui/theme/test_support/test_theme';
 import { LocatorProvider } from '../../../platform/bloc';
@@ -97,3 +98,21 @@ export function makeCatalogueUi() {
 }
 
 export type CatalogueUi = ReturnType<typeof makeCatalogueUi>;
+
+/**
+ * A new catalogue UI for every test of the file, on fake timers, handed to `use` before the test
+ * and cleaned up and closed after it.
+ */
+export function catalogueUiPerTest(use: (ui: CatalogueUi) => void): void {
+  let ui: CatalogueUi | null = null;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    ui = makeCatalogueUi();
+    use(ui);
+  });
+  afterEach(async () => {
+    cleanup();
+    await ui?.close();
+    vi.useRealTimers();
+  });
+}
