@@ -10,7 +10,9 @@ import {
 import type { Game } from '../../src/casino/core/games/models/game';
 import { catalogueGame, gameCategory } from '../../src/casino/core/games/test_support/catalogue_fixtures';
 import { GamesList } from '../../src/casino/ui/shared/games_list';
-import { usePaletteVariables } from '../../src/casino/ui/shared/stand_ins/palette_colors';
+import { ThemeProvider } from '../../src/core_ui/theme/theme_provider';
+import { loadColorsFromJson } from '../../src/casino/core/palette/load_colors_from_json';
+import { setAppTheme } from '../../src/casino/ui/shared/theme/app_theme';
 import { Label } from '../../src/promo_lib/core/promotions/label';
 import { setUpProcessSettings } from '../../src/shared_utils/test_support/process_settings';
 import { Vertical } from '../../src/shared_utils/models/vertical';
@@ -34,7 +36,6 @@ const games: Game[] = Array.from({ length: SIZE }, (_, i) =>
 );
 
 function Harness(): JSX.Element {
-  usePaletteVariables();
   const [shown, setShown] = useState<readonly Game[]>([]);
   const filters = useRef(INITIAL_GALLERY_FILTERS);
   const choose = (category: typeof everything) => {
@@ -64,6 +65,8 @@ function Harness(): JSX.Element {
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <Harness />
+    <ThemeProvider theme={setAppTheme(loadColorsFromJson())}>
+      <Harness />
+    </ThemeProvider>
   </StrictMode>,
 );

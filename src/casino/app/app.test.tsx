@@ -2,6 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type JSX } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FavouritesBloc } from '../bloc/favourites_bloc/favourites_bloc';
+import { GamesDataBloc } from '../bloc/games_data_bloc/games_data_bloc';
+import { ShowcaseDataBloc } from '../bloc/showcase_data_bloc/showcase_data_bloc';
 import { OverlayDialogBloc } from '../../core_ui/dialog/bloc/overlay_dialog_bloc';
 import { ShowDialogEvent } from '../../core_ui/dialog/bloc/overlay_dialog_event';
 import type { DialogHost } from '../../core_ui/dialog/show_dialog';
@@ -116,6 +119,11 @@ const APP_WIDE_HOLDERS = [
   NotificationsCubit,
   UrlBloc,
   BiometricBloc,
+  // Made by the catalogue's look-up, before the catalogue itself is done.
+  CertificationCubit,
+  GamesDataBloc,
+  ShowcaseDataBloc,
+  FavouritesBloc,
   BalanceBloc,
   CustomEnvironmentBloc,
   EnvironmentBloc,
@@ -168,20 +176,16 @@ describe('composeApp', () => {
     const placeholders = HOLDERS_MADE_AT_ONCE.flatMap((holder) =>
       'placeholder' in holder ? [holder.placeholder] : [],
     );
-    expect(placeholders).toEqual([
-      'GamesDataBloc',
-      'ShowcaseDataBloc',
-      'FavouritesBloc',
-      'MainNavigationBloc',
-    ]);
+    expect(placeholders).toEqual(['MainNavigationBloc']);
     // Every holder made at start is one the order test above follows.
     const made = HOLDERS_MADE_AT_ONCE.filter((holder) => typeof holder === 'function');
-    expect(made).toEqual(APP_WIDE_HOLDERS.filter((holder) => holder !== RememberUsernameBloc));
+    expect(made).toEqual(
+      APP_WIDE_HOLDERS.filter((holder) => holder !== RememberUsernameBloc && holder !== CertificationCubit),
+    );
   });
 
   it.each<[string, Type<{ close(): Promise<void> }>]>([
     ['the palette', ColorsFlavorCubit],
-    ['the review flag', CertificationCubit],
     ['the rating request', FeedbackRequestCubit],
     ['the coach marks', CoachMarkBloc],
   ])('makes the holder of %s on its first look-up only', async (_name, type) => {

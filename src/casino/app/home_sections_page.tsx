@@ -15,7 +15,6 @@ import { GalleryPage } from '../ui/gallery/gallery_page';
 import { Showcase } from '../ui/showcase/showcase';
 import { StartSignIn } from '../ui/splash/start_sign_in';
 import { SplashTexts } from '../ui/splash/splash_texts';
-import { usePaletteVariables } from '../ui/shared/stand_ins/palette_colors';
 import './home_sections_page.css';
 import { HomeSectionsTexts } from './home_sections_texts';
 
@@ -32,7 +31,6 @@ export default function HomeSectionsPage(): JSX.Element {
   });
   useEffect(() => () => void locator.tryGet(GalleryBloc)?.close(), [locator]);
   useStartCommonData();
-  usePaletteVariables();
   return (
     <LocatorProvider locator={locator}>
       <ImageCacheProvider cache={imageCache}>

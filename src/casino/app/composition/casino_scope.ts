@@ -17,6 +17,10 @@ import { NetworkModule } from '../../../shared_utils/commons/network/network_mod
 import { DeviceUtils } from '../../../shared_utils/utils/device/device_utils';
 import { PromoRepository } from '../../../promo_lib/core/promotions/promo_repository';
 import { registerAppDialogs } from '../app_dialogs';
+import { FavouritesBloc } from '../../bloc/favourites_bloc/favourites_bloc';
+import { GamesDataBloc } from '../../bloc/games_data_bloc/games_data_bloc';
+import { ShowcaseDataBloc } from '../../bloc/showcase_data_bloc/showcase_data_bloc';
+import { CatalogueAnalytics, reportToAnalytics } from '../../ui/shared/catalogue_analytics';
 import { DialogOpeners } from '../common_bloc_listeners';
 import type { AppScope } from './app_scope';
 
@@ -62,5 +66,10 @@ export function buildCasinoScope(scope: AppScope, options: CasinoScopeOptions): 
     .register(ShellServices, new ShellServices(shell))
     .register(DialogOpeners, openers)
     .registerLazy(NotificationsCubit, (own) => scope.keep(NotificationsCubit.of(own, shell.push)))
-    .registerLazy(ColorsFlavorCubit, (own) => scope.keep(ColorsFlavorCubit.of(own, appFlavor.theme)));
+    .registerLazy(ColorsFlavorCubit, (own) => scope.keep(ColorsFlavorCubit.of(own, appFlavor.theme)))
+    // The catalogue, the showcases and the favourites, made at start; their screens' analytics.
+    .registerLazy(GamesDataBloc, (own) => scope.keep(GamesDataBloc.of(own)))
+    .registerLazy(ShowcaseDataBloc, (own) => scope.keep(ShowcaseDataBloc.of(own)))
+    .registerLazy(FavouritesBloc, (own) => scope.keep(FavouritesBloc.of(own)))
+    .register(CatalogueAnalytics, new CatalogueAnalytics(reportToAnalytics));
 }

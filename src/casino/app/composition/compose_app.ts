@@ -36,6 +36,9 @@ import { Interceptor } from '../../core/commons/interceptor';
 import type { ShellFacilities } from '../../core/commons/shell_services';
 import { AppScope } from './app_scope';
 import { buildCasinoScope } from './casino_scope';
+import { FavouritesBloc } from '../../bloc/favourites_bloc/favourites_bloc';
+import { GamesDataBloc } from '../../bloc/games_data_bloc/games_data_bloc';
+import { ShowcaseDataBloc } from '../../bloc/showcase_data_bloc/showcase_data_bloc';
 import { buildCoreUiScope } from './core_ui_scope';
 import { buildPromoLibScope } from './promo_lib_scope';
 import { buildSharedUtilsScope } from './shared_utils_scope';
@@ -98,9 +101,9 @@ export const HOLDERS_MADE_AT_ONCE: readonly AtOnceHolder[] = Object.freeze([
   NotificationsCubit,
   UrlBloc,
   BiometricBloc,
-  { placeholder: 'GamesDataBloc' },
-  { placeholder: 'ShowcaseDataBloc' },
-  { placeholder: 'FavouritesBloc' },
+  GamesDataBloc,
+  ShowcaseDataBloc,
+  FavouritesBloc,
   { placeholder: 'MainNavigationBloc' },
   BalanceBloc,
   CustomEnvironmentBloc,

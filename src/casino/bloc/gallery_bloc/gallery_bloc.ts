@@ -15,7 +15,7 @@ import {
 } from '../../core/games/catalogue/gallery_filters';
 import { showcaseLayoutFor } from '../../core/games/catalogue/showcase_layout';
 import type { Game } from '../../core/games/models/game';
-import { CasinoSharedPref } from '../../core/stand_ins/casino_shared_pref';
+import { CasinoSharedPref } from '../../core/commons/casino_shared_pref';
 import { GamesDataBloc, type ReviewFlagSource } from '../games_data_bloc/games_data_bloc';
 import type { GamesDataState } from '../games_data_bloc/games_data_state';
 import { catalogueEvent } from '../catalogue_support';

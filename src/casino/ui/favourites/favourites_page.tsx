@@ -11,7 +11,7 @@ import { GamesDataBloc } from '../../bloc/games_data_bloc/games_data_bloc';
 import { LoadGamesEvent } from '../../bloc/games_data_bloc/games_data_event';
 import { ErrorAndRetry } from '../shared/error_and_retry';
 import { GamesList } from '../shared/games_list';
-import { CatalogueAnalytics } from '../shared/stand_ins/catalogue_analytics';
+import { CatalogueAnalytics } from '../shared/catalogue_analytics';
 import './favourites_page.css';
 import { FavouritesTexts } from './favourites_texts';
 

@@ -28,7 +28,7 @@ import { CategoryFilterListItem, StaticFilterListItem } from '../shared/filter_l
 import { FiltersHeader, type FilterEntry, type FilterList } from '../shared/filters_header';
 import { GamesList } from '../shared/games_list';
 import { ShowcaseViewLayout } from '../shared/showcase_view_layout';
-import { CatalogueAnalytics } from '../shared/stand_ins/catalogue_analytics';
+import { CatalogueAnalytics } from '../shared/catalogue_analytics';
 import './gallery_page.css';
 import { GalleryTexts } from './gallery_texts';
 import { homeScreenReport } from './home_screen_view';

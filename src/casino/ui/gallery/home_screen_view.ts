@@ -2,7 +2,7 @@ import { AppCategory } from '../../../promo_lib/core/promotions/app_category';
 import { Vertical } from '../../../shared_utils/models/vertical';
 import { GalleryFilterState, type GalleryState } from '../../bloc/gallery_bloc/gallery_state';
 import { VerticalShowcaseFilter } from '../../core/games/catalogue/gallery_filters';
-import type { CatalogueReport } from '../shared/stand_ins/catalogue_analytics';
+import type { CatalogueReport } from '../shared/catalogue_analytics';
 
 /**
  * The home screen view of a gallery state: the selected vertical, then the selected category's

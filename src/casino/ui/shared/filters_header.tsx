@@ -9,7 +9,8 @@ import { useNavigator } from '../../../platform/navigator';
 import type { BaseFilterListItem } from '../../../promo_lib/ui/base_filter_list_item';
 import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
 import './filters_header.css';
-import { usePaletteColors } from './stand_ins/palette_colors';
+import { useTheme } from '../../../core_ui/theme/theme_provider';
+import { customThemeFields } from './theme/custom_theme_fields';
 
 /** What the header needs of an entry, whatever item it stands for. */
 export type FilterEntry = Pick<BaseFilterListItem<unknown>, 'isSelected' | 'label' | 'render'>;
@@ -65,7 +66,7 @@ function openChoiceList(host: DialogHost, list: FilterList): Promise<unknown> {
 }
 
 function ChoiceListClose(): JSX.Element {
-  const colors = usePaletteColors();
+  const colors = customThemeFields(useTheme());
   return (
     <CloseDialogButton
       backgroundColor={colors.floatingActionButtonBackgroundColor}

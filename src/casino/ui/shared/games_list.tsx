@@ -13,7 +13,7 @@ import type { Game } from '../../core/games/models/game';
 import { GameThumbnail } from './game_thumbnail';
 import './games_list.css';
 import { cellSizeOf, gamesGridLayout, type GamesGridLayout } from './games_grid_layout';
-import type { AnalyticsSectionName } from './stand_ins/catalogue_analytics';
+import type { AnalyticsSectionName } from './catalogue_analytics';
 import { useShowGameDetail } from './stand_ins/show_game_detail';
 
 export interface GamesListProps {

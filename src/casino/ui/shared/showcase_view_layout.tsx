@@ -9,7 +9,7 @@ import { CertificationCubit } from '../../../core_ui/settings/bloc/certification
 import { EnShowcaseLayout } from '../../core/games/models/en_showcase_layout';
 import { FiltersTexts } from './filters_texts';
 import './showcase_view_layout.css';
-import { CatalogueAnalytics } from './stand_ins/catalogue_analytics';
+import { CatalogueAnalytics } from './catalogue_analytics';
 
 /** The switch between the showcase's carousel and list layouts; hidden under store review. */
 export function ShowcaseViewLayout(props: { readonly layout: EnShowcaseLayout }): JSX.Element | null {

@@ -16,7 +16,7 @@ import { EnGameTile } from '../shared/en_game_tile';
 import { LIST_TILE_STYLE } from '../shared/game_tile';
 import { GameWidget } from '../shared/game_widget';
 import { ImageErrorPlaceholder } from '../shared/image_error_placeholder';
-import { CatalogueAnalytics } from '../shared/stand_ins/catalogue_analytics';
+import { CatalogueAnalytics } from '../shared/catalogue_analytics';
 import { useShowPromotionsSection } from '../shared/stand_ins/main_navigation';
 import { useShowGameDetail } from '../shared/stand_ins/show_game_detail';
 import { useShowPromoDetail } from '../shared/stand_ins/show_promo_detail';

@@ -20,9 +20,9 @@ import { GamesDataBloc } from '../../bloc/games_data_bloc/games_data_bloc';
 import { ShowcaseDataBloc } from '../../bloc/showcase_data_bloc/showcase_data_bloc';
 import { CertificationCubit } from '../../../core_ui/settings/bloc/certification_cubit';
 import { makeCatalogueFixture } from '../../bloc/test_support/catalogue_sources';
-import { CasinoSharedPref } from '../../core/stand_ins/casino_shared_pref';
+import { CasinoSharedPref } from '../../core/commons/casino_shared_pref';
 import { gameCategory } from '../../core/games/test_support/catalogue_fixtures';
-import { CatalogueAnalytics, type CatalogueReport } from '../shared/stand_ins/catalogue_analytics';
+import { CatalogueAnalytics, type CatalogueReport } from '../shared/catalogue_analytics';
 
 /** Lets pending promises and due fake timers run, inside React's act. */
 export async function settleUi(): Promise<void> {
@@ -57,7 +57,7 @@ export function makeCatalogueUi() {
     .register(CertificationCubit, f.certificationCubit)
     .register(GamesDataBloc, games)
     .register(ShowcaseDataBloc, showcases)
-    .register(CasinoSharedPref, new CasinoSharedPref(preferences))
+    .register(CasinoSharedPref, new CasinoSharedPref(preferences, f.secureStorage))
     .register(CatalogueAnalytics, new CatalogueAnalytics((report) => reports.push(report)))
     .registerLazy(FavouritesBloc, (own) => FavouritesBloc.of(own))
     .registerLazy(GalleryBloc, (own) => GalleryBloc.of(own))

@@ -1,7 +1,7 @@
 // Stands in for the game detail's opener until the game detail lands: the name and the request
 // are those the tiles use; until then it opens nothing. The game detail's own module replaces
 // this one (not wrapped).
-import type { AnalyticsSectionName } from './catalogue_analytics';
+import type { AnalyticsSectionName } from '../catalogue_analytics';
 
 /** The game to open, as its tile knows it, and the section it is opened from. */
 export interface GameDetailRequest {
