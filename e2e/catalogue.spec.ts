@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetStandIn } from './support/control';
+import { collectedAnalytics, resetStandIn } from './support/control';
 
 /** The Home section, reached from the start-up screen until the main screen replaces it. */
 async function openHome(page: Page): Promise<void> {
@@ -52,8 +52,12 @@ test('the home showcase, a vertical, a category and a large grid that keeps its 
   expect(Math.max(...counts)).toBeLessThan(40);
 });
 
-test('the layout switch is kept over a reload', async ({ page }) => {
+test('the layout switch is reported and kept over a reload', async ({ page, request }) => {
   await openHome(page);
+  // The main showcase's screen view, from the first state the page shows.
+  await expect
+    .poll(async () => (await collectedAnalytics(request, { kind: 'screenView' })).map((r) => r.screenName))
+    .toContain('home-vetrina');
   const list = page.getByRole('button', { name: 'Vetrina a elenco' });
   await expect(page.getByRole('button', { name: 'Vetrina a caroselli' })).toHaveAttribute(
     'aria-pressed',
@@ -62,6 +66,15 @@ test('the layout switch is kept over a reload', async ({ page }) => {
   await list.click();
   await expect(list).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('.tv-showcase-section[data-layout="list"]').first()).toBeVisible();
+
+  // The switch's click reaches the analytics collector.
+  await expect
+    .poll(async () =>
+      (await collectedAnalytics(request, { kind: 'event', name: 'custom_click' })).map(
+        (r) => r.parameters?.button_label,
+      ),
+    )
+    .toContain('visualizzazione_vetrina-lista');
 
   await page.reload();
   await openHome(page);

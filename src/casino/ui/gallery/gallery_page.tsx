@@ -54,10 +54,18 @@ export function GalleryPage(props: GalleryPageProps): JSX.Element {
     const report = homeScreenReport(shown);
     if (report !== null) analytics.report(report);
   };
-  useBlocListener(galleryBloc, (next) => {
+  const reportShowing = (next: GalleryState): void => {
     if (next instanceof GalleryShowingShowcaseState || next instanceof GalleryShowingGamesState)
       reportScreen(next);
-  });
+  };
+  useBlocListener(galleryBloc, reportShowing);
+  // A state that came between the first render and the listener (the stored layout can be read
+  // that fast) is one the page has received too; later states reach the listener.
+  const firstRendered = useRef(state);
+  useEffect(() => {
+    if (galleryBloc.state !== firstRendered.current) reportShowing(galleryBloc.state);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
+  }, [galleryBloc]);
   const wasActive = useRef(props.isActive);
   useEffect(() => {
     if (props.isActive && !wasActive.current) reportScreen(galleryBloc.state);
