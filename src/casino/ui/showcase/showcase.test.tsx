@@ -61,7 +61,6 @@ afterEach(async () => {
 describe('banners', () => {
   it('loops a single video banner, and moves two banners on when the video ends', async () => {
     await showShowcase(new ShowcaseModel([banner('https://cdn.example/v.mp4', { isVideo: true })], []));
-    console.log(document.body.innerHTML.slice(0, 1500), ui.showcases.state, ui.games.state);
     expect(document.querySelector('video')!.loop).toBe(true);
     cleanup();
     await ui.close();
