@@ -1,0 +1,11 @@
+/** Texts of the stake keypad and the stake field. */
+export const KeypadTexts = Object.freeze({
+  /** The key that closes the keypad. */
+  done: 'Fatto',
+  decimalSeparator: ',',
+  delete: 'Cancella',
+  keypad: 'Tastierino importo',
+  stakeField: 'Importo da giocare',
+  euro: '€',
+  caret: '|',
+});
