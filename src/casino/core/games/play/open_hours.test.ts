@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../../platform/clock';
+import { FakeClock } from '../../../../platform/memory_clock';
 import { Vertical } from '../../../../shared_utils/models/vertical';
 import { TimezoneUtils } from '../../../../shared_utils/utils/timezone/timezone_utils';
 import { closedTableHours, isGameOpen, type TableHours } from './open_hours';
