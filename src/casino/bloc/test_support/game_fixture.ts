@@ -1,0 +1,259 @@
+import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { ShowDialogState, type OverlayDialogState } from '../../../core_ui/dialog/bloc/overlay_dialog_state';
+import { MemoryIosGameChannel } from '../../../platform/device/memory_ios_game_channel';
+import { DestinationUrl } from '../../../shared_utils/configuration/models/destination_url';
+import { ConfigurationRepository } from '../../../shared_utils/configuration/configuration_repository';
+import { Environment } from '../../../shared_utils/models/environment';
+import { Vertical } from '../../../shared_utils/models/vertical';
+import { AuthenticationBloc } from '../../../user_lib/bloc/authentication/authentication_bloc';
+import { LoginEvent } from '../../../user_lib/bloc/authentication/authentication_event';
+import {
+  makeAuthentication,
+  settle,
+  type AuthenticationFixture,
+} from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
+import { GamesRepository, type StartGameOptions } from '../../core/games/games_repository';
+import { IOSGameResourceProvisioning } from '../../core/games/ios/ios_game_resource_provisioning';
+import { EndedGame } from '../../core/games/models/ended_game';
+import { Game, type GameFields } from '../../core/games/models/game';
+import { GameDetail } from '../../core/games/models/game_detail';
+import { GameFooterType } from '../../core/games/models/game_footer_type';
+import { GameSession } from '../../core/games/models/game_session';
+import { StartGameData } from '../../core/games/models/start_game_data';
+import { Supplier } from '../../core/games/models/supplier';
+import { EndedGameKeeper, type EndedGameStore } from '../../core/games/play/ended_game_keeper';
+import { GameCatalogue, type CatalogueStatus } from '../game_detail_bloc/game_catalogue';
+import { RatingRequestCounter, SilentBalanceRefresh } from '../game_session_bloc/session_services';
+
+/** A catalogue game; `changes` replace fields. */
+export function makeGame(changes: Partial<GameFields> = {}): Game {
+  return new Game({
+    id: 10,
+    title: 'Il Tesoro di Cleopatra',
+    vertical: Vertical.slot,
+    isFavourite: false,
+    categories: [],
+    tags: [],
+    label: null,
+    imageUrl: '',
+    partner: Supplier.Netent,
+    owner: Supplier.Netent,
+    partnerGameLaunchId: 'netent_10_mobile',
+    partnerGameLaunchIdDesktop: 'netent_10_desktop',
+    openType: GameFooterType.history,
+    hasIosBundle: false,
+    jackpot: null,
+    ...changes,
+  });
+}
+
+export function makeDetail(changes: Partial<ConstructorParameters<typeof GameDetail>[0]> = {}): GameDetail {
+  return new GameDetail({
+    description: '<p>Una slot egizia.</p>',
+    imageUrlDetail: '',
+    backgroundColor: 0xfff2f2f2,
+    textColor: 0xff000000,
+    hasDemo: true,
+    productionYear: 2021,
+    gallery: [],
+    infos: [],
+    internalCashier: false,
+    hasFunBonus: true,
+    openFrom: null,
+    openTo: null,
+    ...changes,
+  });
+}
+
+export function makeSession(
+  changes: Partial<ConstructorParameters<typeof GameSession>[0]> = {},
+): GameSession {
+  return new GameSession({
+    userHasPrepaid: false,
+    saldoReal: 100,
+    saldoBonus: 0,
+    saldoPlayBonus: 0,
+    costraintPlayBonus: false,
+    saldoPrepaid: 0,
+    giriGratuitiResidui: 0,
+    resumedSession: false,
+    ...changes,
+  });
+}
+
+export function startData(
+  code: string,
+  changes: Partial<ConstructorParameters<typeof StartGameData>[0]> = {},
+) {
+  return new StartGameData({
+    urlLaunchGame: `https://provider.example/play?session=${code}`,
+    codeSessionAAMS: code,
+    isTicketPrepaid: false,
+    sessionTokenPartner: `partner-${code}`,
+    codeTicketAAMS: `T${code}`,
+    ...changes,
+  });
+}
+
+type Answer<T> = () => Promise<T>;
+
+/** The games calls a detail page makes, answered by the test; every call is recorded. */
+export class FakeGames {
+  readonly calls: string[] = [];
+  readonly starts: StartGameOptions[] = [];
+  readonly ended: EndedGame[] = [];
+  detail: Answer<GameDetail> = () => Promise.resolve(makeDetail());
+  session: Answer<GameSession> = () => Promise.resolve(makeSession());
+  start: Answer<StartGameData> = () => Promise.resolve(startData('S1'));
+  demo: Answer<StartGameData> = () =>
+    Promise.resolve(
+      startData('D', { urlLaunchGame: '  https://provider.example/demo  ', codeSessionAAMS: null }),
+    );
+  end: Answer<true> = () => Promise.resolve(true);
+  history: Answer<string> = () => Promise.resolve('https://provider.example/history?game=10');
+
+  loadGameDetail(partnerGameLaunchId: string, gameId: number): Promise<GameDetail> {
+    this.calls.push(`detail ${gameId} ${partnerGameLaunchId}`);
+    return this.detail();
+  }
+
+  loadGameSession(gameId: number): Promise<GameSession> {
+    this.calls.push(`session ${gameId}`);
+    return this.session();
+  }
+
+  startGame(options: StartGameOptions): Promise<StartGameData> {
+    this.calls.push(`start ${options.sessionMode.name} ${options.amount}`);
+    this.starts.push(options);
+    return this.start();
+  }
+
+  startDemo(gameId: number, partnerGameLaunchId: string): Promise<StartGameData> {
+    this.calls.push(`demo ${gameId} ${partnerGameLaunchId}`);
+    return this.demo();
+  }
+
+  async endGame(record: EndedGame): Promise<true> {
+    this.calls.push(`end ${record.aamsSessionCode}`);
+    const answer = await this.end();
+    this.ended.push(record);
+    return answer;
+  }
+
+  getHistorySession(gameId: number): Promise<string> {
+    this.calls.push(`history ${gameId}`);
+    return this.history();
+  }
+}
+
+/** The catalogue holder as the detail reads it, steered by the test. */
+export class FakeCatalogue extends GameCatalogue {
+  readonly changesSubject = new Subject<unknown>();
+  readonly toggled: Game[] = [];
+  current: CatalogueStatus = 'loaded';
+  games: Game[] = [makeGame()];
+
+  get status(): CatalogueStatus {
+    return this.current;
+  }
+
+  get changes() {
+    return this.changesSubject.asObservable();
+  }
+
+  getGameFromLaunchId(id: number, partnerGameLaunchId: string): Game | null {
+    if (this.current !== 'loaded') return null;
+    return (
+      this.games.find((game) => game.id === id && game.partnerGameLaunchId === partnerGameLaunchId) ?? null
+    );
+  }
+
+  toggleFavourite(game: Game): void {
+    this.toggled.push(game);
+  }
+
+  /** A new catalogue state. */
+  publish(status: CatalogueStatus, games: Game[] = this.games): void {
+    this.current = status;
+    this.games = games;
+    this.changesSubject.next(status);
+  }
+}
+
+/** The end-game record's store: its JSON in memory, failing on demand. */
+export class MemoryEndedGameStore implements EndedGameStore {
+  json: string | null = null;
+  failWrites = false;
+
+  getEndedGame(): Promise<EndedGame | null> {
+    return Promise.resolve(this.json === null ? null : EndedGame.fromJson(JSON.parse(this.json)));
+  }
+
+  setEndedGame(record: EndedGame | null): Promise<void> {
+    if (this.failWrites) return Promise.reject(new Error('secure store unavailable'));
+    this.json = record === null ? null : JSON.stringify(record.toJson());
+    return Promise.resolve();
+  }
+
+  /** The session code of the stored record, or null. */
+  get storedCode(): string | null {
+    return this.json === null
+      ? null
+      : ((JSON.parse(this.json) as { aamsSessionCode: string | null }).aamsSessionCode ?? null);
+  }
+}
+
+/** What a game detail page's holders work with, over the real session holder. */
+export function makeGamePage() {
+  const auth: AuthenticationFixture = makeAuthentication();
+  const games = new FakeGames();
+  const catalogue = new FakeCatalogue();
+  const store = new MemoryEndedGameStore();
+  const endedGames = new EndedGameKeeper(store);
+  const balanceRefreshes: string[] = [];
+  const ratings: string[] = [];
+  const destinations: number[] = [];
+  const iosChannel = new MemoryIosGameChannel();
+  const configuration = {
+    getDestinationUrl: vi.fn((id: number) => {
+      destinations.push(id);
+      return Promise.resolve(new DestinationUrl(`https://mg.example/launch/${id}?sig=abc`));
+    }),
+    getCurrentEnvironment: () => Promise.resolve(Environment.prod),
+  };
+  auth.locator
+    .register(AuthenticationBloc, auth.bloc)
+    .register(ConfigurationRepository, configuration as unknown as ConfigurationRepository)
+    .register(GamesRepository, games as unknown as GamesRepository)
+    .register(GameCatalogue, catalogue)
+    .register(EndedGameKeeper, endedGames)
+    .register(SilentBalanceRefresh, { refreshSilently: () => void balanceRefreshes.push('refresh') })
+    .register(RatingRequestCounter, { increaseCounter: () => void ratings.push('count') })
+    .register(IOSGameResourceProvisioning, new IOSGameResourceProvisioning(iosChannel));
+  const dialogs: ShowDialogState[] = [];
+  auth.overlayDialogBloc.stream.subscribe((state: OverlayDialogState) => {
+    if (state instanceof ShowDialogState) dialogs.push(state);
+  });
+  const logIn = async (): Promise<void> => {
+    auth.bloc.add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' }));
+    await settle();
+  };
+  return {
+    ...auth,
+    auth,
+    games,
+    catalogue,
+    store,
+    endedGames,
+    balanceRefreshes,
+    ratings,
+    destinations,
+    configuration,
+    iosChannel,
+    dialogs,
+    logIn,
+  };
+}
+
+export type GamePageFixture = ReturnType<typeof makeGamePage>;
