@@ -28,6 +28,12 @@ import type {
  * can still be left through the back key and the close button, which the app owns. It cannot clear
  * other sites' storage either (`clearWebStorage` does nothing here).
  *
+ * Redirects: a document that the helper script reports at another address than the one the frame
+ * was sent to (by the app, or by a navigation the app allowed) came through a server redirect. The
+ * view asks `shouldOverrideUrlLoading` about that address too, as a device's web view does, but
+ * only once the page is there: the answer cannot stop it any more, only the app's own reactions
+ * to the address (closing on a marker, reloading it) take effect.
+ *
  * Safety: a page never runs in the app's own origin. A page of the app's origin (or of no origin)
  * gets a frame sandboxed without `allow-same-origin`, so it runs in an opaque origin; a page of
  * another origin keeps its own origin, which the app cannot reach. A frame that ends up on the app's
@@ -57,6 +63,19 @@ function policyOf(features: PageFeatures): string {
   return allowed.length > 0 ? allowed.join('; ') : "camera 'none'; geolocation 'none'";
 }
 
+/** Whether two texts name one address, as the page writes them back (normalised, fragment left out). */
+function sameAddress(a: string, b: string): boolean {
+  try {
+    const first = new URL(a);
+    const second = new URL(b);
+    first.hash = '';
+    second.hash = '';
+    return first.href === second.href;
+  } catch {
+    return a === b;
+  }
+}
+
 const NO_FEATURES: PageFeatures = Object.freeze({ camera: false, geolocation: false });
 
 /** The parts of the page's window a view uses. */
@@ -69,6 +88,8 @@ class IframeWebView implements WebViewPort {
   #frame: HTMLIFrameElement | null = null;
   #opaque = true;
   #firstLoadPending = false;
+  /** Where the frame was last sent, until its page reports in; null while nothing is on the way. */
+  #sentTo: string | null = null;
   readonly #history: string[] = [];
   readonly #allowedOrigins = new Set<string>();
   #windowIds = 0;
@@ -124,6 +145,7 @@ class IframeWebView implements WebViewPort {
     frame.addEventListener('load', this.#onLoad);
     frame.src = url;
     this.#firstLoadPending = true;
+    this.#sentTo = url;
     this.#frame?.remove();
     this.#frame = frame;
     this.options.host.replaceChildren(frame);
@@ -180,6 +202,7 @@ class IframeWebView implements WebViewPort {
         }
         const origin = originOf(message.url);
         if (allow && origin !== null) this.#allowedOrigins.add(origin);
+        if (allow) this.#sentTo = message.url;
         reply({ channel: BRIDGE_CHANNEL, type: 'navigate-answer', id: message.id, allow });
         return;
       }
@@ -210,12 +233,17 @@ class IframeWebView implements WebViewPort {
 
   /** The first address of a frame replaces the one asked for (redirects); later ones are new pages. */
   #loaded(url: string): void {
+    const sentTo = this.#sentTo;
+    this.#sentTo = null;
     if (this.#firstLoadPending) {
       this.#firstLoadPending = false;
       this.#history[this.#history.length - 1] = url;
-      return;
+    } else if (this.url !== url) {
+      this.#history.push(url);
     }
-    if (this.url !== url) this.#history.push(url);
+    if (sentTo !== null && !sameAddress(sentTo, url)) {
+      void this.options.handlers.shouldOverrideUrlLoading(url);
+    }
   }
 }
 

@@ -333,6 +333,32 @@ describe('IframeWebViewPlatform', () => {
     expect(recorded.windows).toEqual([null]);
   });
 
+  it('asks about the address a redirect ended at, once its page reports in', async () => {
+    const { send, recorded, view } = open(`${APP_ORIGIN}/giochi/lancio?id=7`);
+    const loaded = (url: string) => send({ channel: BRIDGE_CHANNEL, type: 'loaded', url }, 'null');
+    // The app's own load was redirected to the game page.
+    loaded(`${APP_ORIGIN}/giochi/gioco?id=7`);
+    await settle();
+    expect(recorded.asked).toEqual([`${APP_ORIGIN}/giochi/gioco?id=7`]);
+    // An allowed navigation that arrives where it was sent asks nothing more.
+    send({ channel: BRIDGE_CHANNEL, type: 'navigate', id: 1, url: `${APP_ORIGIN}/giochi/livello#2` }, 'null');
+    await settle();
+    loaded(`${APP_ORIGIN}/giochi/livello`);
+    await settle();
+    expect(recorded.asked).toEqual([`${APP_ORIGIN}/giochi/gioco?id=7`, `${APP_ORIGIN}/giochi/livello#2`]);
+    // One that a server sends on is asked about where it ended.
+    send({ channel: BRIDGE_CHANNEL, type: 'navigate', id: 2, url: `${APP_ORIGIN}/giochi/esci` }, 'null');
+    await settle();
+    loaded(`${APP_ORIGIN}/casino/endGameCasinoTavrino`);
+    await settle();
+    expect(recorded.asked.at(-1)).toBe(`${APP_ORIGIN}/casino/endGameCasinoTavrino`);
+    expect(view.url).toBe(`${APP_ORIGIN}/casino/endGameCasinoTavrino`);
+    // A page that reports in again without having been sent anywhere asks nothing.
+    loaded(`${APP_ORIGIN}/casino/endGameCasinoTavrino`);
+    await settle();
+    expect(recorded.asked).toHaveLength(4);
+  });
+
   it('moves a page going to the app’s origin out of a frame that keeps origins', async () => {
     const { send, pages, frame, view } = open('https://www.tavrino.it/conto');
     send(
