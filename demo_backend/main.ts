@@ -1,3 +1,4 @@
+import { startProviderOrigin } from './provider_origin.ts';
 import { buildServer } from './server.ts';
 import { readSettings } from './settings.ts';
 
@@ -7,9 +8,11 @@ await app.listen({ host: settings.host, port: settings.port });
 const address = `http://${settings.host}:${settings.port}/`;
 console.log(`Tavrino stand-in back end serving the app at ${address}`);
 console.log(`Demo account: ${settings.demoUsername} / ${settings.demoPassword}`);
+const provider = settings.providerPort === null ? null : await startProviderOrigin(settings.providerPort);
+if (provider !== null) console.log(`Game provider pages at ${settings.providerOrigin}/`);
 
 const stop = () => {
-  void app.close().then(() => process.exit(0));
+  void Promise.all([app.close(), provider?.close()]).then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

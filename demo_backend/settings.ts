@@ -16,10 +16,27 @@ export interface BackendSettings {
   sessionLifetimeSeconds: number;
   /** Bytes each history (received requests, uploaded log lines) keeps before dropping its oldest. */
   historyMaxBytes: number;
+  /**
+   * Loopback port of the game provider's second origin (https, a certificate made at start); none
+   * leaves it off. Its origin is `providerOrigin`.
+   */
+  providerPort: number | null;
+  /** "https://127.0.0.1:<providerPort>", or null while the second origin is off. */
+  providerOrigin: string | null;
 }
 
 /** Development value of the signing text; production builds set their own. */
 export const DEFAULT_SIGNING_TEXT = 'tavrinoDev12';
+
+function providerSettings(
+  port: string | undefined,
+): Pick<BackendSettings, 'providerPort' | 'providerOrigin'> {
+  const number = port === undefined || port === '' ? null : Number.parseInt(port, 10);
+  if (number === null || !Number.isInteger(number) || number <= 0 || number > 65535) {
+    return { providerPort: null, providerOrigin: null };
+  }
+  return { providerPort: number, providerOrigin: `https://127.0.0.1:${number}` };
+}
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
   return {
@@ -33,5 +50,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     demoPassword: env.DEMO_PASSWORD ?? 'demo1234',
     sessionLifetimeSeconds: Number.parseInt(env.SESSION_LIFETIME_SECONDS ?? '1800', 10),
     historyMaxBytes: Number.parseInt(env.HISTORY_MAX_BYTES ?? String(32 * 1024 * 1024), 10),
+    ...providerSettings(env.PROVIDER_PORT),
   };
 }

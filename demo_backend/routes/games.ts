@@ -18,7 +18,7 @@ import {
 import { accountSession, SESSION_EXPIRED_RESULT_CODE, type AccountSession } from './account.ts';
 import { REPO_BASE_PATH } from './configuration.ts';
 import { perServerState, type RouteContext, type RouteModule } from './context.ts';
-import { sendPage } from './html_page.ts';
+import { GAME_PAGE_PATH, historyUrlOf, PROVIDER_TABLE_PATH } from './game_provider.ts';
 import { bodyObject, intOf, originOf, textOf } from './request_body.ts';
 import { controlBody, ControlInputError, onlyFields, optionalInteger } from '../control_input.ts';
 
@@ -45,12 +45,12 @@ export const GAME_NOT_FOUND_RESULT_CODE = 2;
 /** The largest catalogue a test may ask for. */
 export const MAX_CATALOGUE_SIZE = 10_000;
 export const INSUFFICIENT_BALANCE_RESULT_CODE = 30;
-export const GAME_PAGE_PATH = '/casino/games/play';
-export const HISTORY_PAGE_PATH = '/casino/games/history';
 export const VIP_DOCUMENT_PATH = `${REPO_BASE_PATH}casino/qv/`;
 
 /** The regulator's channel codes of the app's channel: phone and tablet. */
 const AAMS_TAGS = [40, 50];
+/** The live-casino list of the catalogue. */
+const LIVE_CASINO_LIST = 5;
 const SESSION_MODES = Object.freeze({ realMoney: 0, playBonus: 1, demo: 2, freespin: 3, none: 99 });
 
 interface Wallet {
@@ -68,7 +68,18 @@ interface OpenSession {
   readonly amount: number;
 }
 
+/** One EndGame call the stand-in received, for the tests to read. */
+export interface EndedSession {
+  readonly username: string;
+  readonly idGame: number | null;
+  readonly aamsSessionCode: string | null;
+  /** Whether it ended a session the stand-in had open (else it changed nothing). */
+  readonly closedOpenSession: boolean;
+}
+
 interface GamesState {
+  /** Every EndGame call of a logged-in player, oldest first. */
+  readonly ended: EndedSession[];
   /** By player name. */
   readonly favourites: Map<string, Set<number>>;
   readonly wallets: Map<string, Wallet>;
@@ -77,8 +88,9 @@ interface GamesState {
 }
 
 const stateOf = perServerState<GamesState>({
-  create: () => ({ favourites: new Map(), wallets: new Map(), open: new Map() }),
+  create: () => ({ ended: [], favourites: new Map(), wallets: new Map(), open: new Map() }),
   reset(state) {
+    state.ended.length = 0;
     state.favourites.clear();
     state.wallets.clear();
     state.open.clear();
@@ -278,7 +290,12 @@ export const gamesRoutes: RouteModule = {
       const amount = intOf(body.amount) ?? -1;
       if (!game || textOf(body.partnerGameLaunchId) !== game.launchIdMobile) return notFound(EMPTY_START);
       if (!AAMS_TAGS.includes(intOf(body.tag) ?? 0)) return refused(1, 'Canale non valido');
-      const launch = new URL(`${originOf(request)}${GAME_PAGE_PATH}`);
+      // Live tables run on the provider's own origin, when the stand-in has one.
+      const providerOrigin = context.settings.providerOrigin;
+      const launch =
+        game.list === LIVE_CASINO_LIST && providerOrigin !== null
+          ? new URL(`${providerOrigin}${PROVIDER_TABLE_PATH}`)
+          : new URL(`${originOf(request)}${GAME_PAGE_PATH}`);
       launch.searchParams.set('game', String(game.id));
       launch.searchParams.set('mode', String(mode));
       let started: Record<string, unknown>;
@@ -333,8 +350,15 @@ export const gamesRoutes: RouteModule = {
       const id = intOf(body.idGame) ?? -1;
       const open = openSessionsOf(state, session);
       const ended = open.get(id);
+      const closedOpenSession = ended !== undefined && ended.code === textOf(body.aamsSessionCode);
+      state.ended.push({
+        username: session.username,
+        idGame: intOf(body.idGame),
+        aamsSessionCode: textOf(body.aamsSessionCode),
+        closedOpenSession,
+      });
       // Ending a session twice, or one the stand-in never opened, is not an error.
-      if (ended && ended.code === textOf(body.aamsSessionCode)) {
+      if (ended && closedOpenSession) {
         open.delete(id);
         const wallet = walletOf(state, session);
         if (ended.mode === SESSION_MODES.playBonus) wallet.playBonus += ended.amount;
@@ -347,7 +371,7 @@ export const gamesRoutes: RouteModule = {
       if (!accountSession(context, request)) return expired();
       const game = context.data.byId.get(intOf(body.idGame) ?? -1);
       if (!game) return notFound();
-      const url = `${originOf(request)}${HISTORY_PAGE_PATH}?game=${game.id}`;
+      const url = historyUrlOf(context, originOf(request), game.id);
       return envelope({ Url: scenario.malformedRecord ? 42 : url });
     });
   },
@@ -366,6 +390,9 @@ export const gamesRoutes: RouteModule = {
       context.data = generateSampleData({ size });
       return { ok: true, size };
     });
+
+    // Test-only: the EndGame calls received, oldest first.
+    app.get('/__control/games/ended', async () => stateOf(context).ended);
 
     for (const [file, document] of Object.entries(VIP_CATEGORY_DOCUMENTS)) {
       app.get(`${VIP_DOCUMENT_PATH}${file}`, (request, reply) =>
@@ -392,26 +419,6 @@ export const gamesRoutes: RouteModule = {
         .header('content-type', 'image/svg+xml')
         .header('cache-control', 'public, max-age=86400')
         .send(bannerImageSvg(match[1]!));
-    });
-
-    // Stands in for a provider's game page until the fake provider pages exist: the game's title
-    // and a link whose address carries the end-of-game marker that closes the game view.
-    app.get<{ Querystring: { game?: string; mode?: string } }>(GAME_PAGE_PATH, (request, reply) => {
-      const game = context.data.byId.get(Number(request.query.game));
-      const demo = request.query.mode === String(SESSION_MODES.demo);
-      const body =
-        `<p>${demo ? 'Partita dimostrativa' : 'Partita in corso'}</p>` +
-        `<p><a href="/casino/games/endGameCasinoTavrino">Esci dal gioco</a></p>`;
-      return sendPage(reply, { status: 200, title: game?.name?.trim() ?? 'Gioco', body });
-    });
-
-    app.get<{ Querystring: { game?: string } }>(HISTORY_PAGE_PATH, (request, reply) => {
-      const game = context.data.byId.get(Number(request.query.game));
-      return sendPage(reply, {
-        status: 200,
-        title: `Storico di ${game?.name?.trim() ?? 'gioco'}`,
-        body: '<p>Nessuna giocata nelle ultime 24 ore.</p>',
-      });
     });
   },
 };

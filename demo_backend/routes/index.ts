@@ -6,6 +6,7 @@ import { appRatingRoutes } from './app_rating.ts';
 import { analyticsRoutes } from './analytics.ts';
 import { configurationRoutes } from './configuration.ts';
 import { echoRoutes } from './echo.ts';
+import { gameProviderRoutes } from './game_provider.ts';
 import { gamesRoutes } from './games.ts';
 import { operatorPageRoutes } from './operator_pages.ts';
 import { promotionsRoutes } from './promotions.ts';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   operatorPageRoutes,
   gamesRoutes,
   analyticsRoutes,
+  gameProviderRoutes,
 ];

@@ -37,7 +37,7 @@ const PICTURE = Buffer.from(
  * navigate events) are held until the app answers, and an allowed one goes on as a replacement, so
  * the page's history stays the app's to keep.
  */
-const BRIDGE_SCRIPT = `(function () {
+export const BRIDGE_SCRIPT = `(function () {
   'use strict';
   if (window.parent === window) return;
   var CHANNEL = 'tavrino-web-view';
