@@ -9,8 +9,7 @@ import {
 import { AuthenticatedState } from '../../../user_lib/bloc/authentication/authentication_state';
 import { gate, settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
 import { makeGamePage, type GamePageFixture } from '../test_support/game_fixture';
-import type {
-  HistoryReadyState} from './game_history_bloc';
+import type { HistoryReadyState } from './game_history_bloc';
 import {
   GameHistoryBloc,
   GameHistoryInitialState,

@@ -10,6 +10,8 @@ import { showToastMessageFromAlias } from '../../../core_ui/toast/show_toast';
 import { stackTraceOf } from '../../../shared_utils/commons/errors/error_text';
 import { GenericApiException, RequiredDataException } from '../../../shared_utils/commons/errors/exceptions';
 import { AuthBaseBloc } from '../../../user_lib/bloc/auth_base/auth_base_bloc';
+import { BalanceBloc } from '../../../user_lib/bloc/balance/balance_bloc';
+import { RefreshBalanceEvent } from '../../../user_lib/bloc/balance/balance_event';
 import { isExactlySessionExpired } from '../../../user_lib/bloc/authentication/authentication_bloc';
 import { SessionExpiredEvent } from '../../../user_lib/bloc/authentication/authentication_event';
 import {
@@ -45,7 +47,7 @@ import {
   type GameSessionState,
 } from './game_session_state';
 import { GameViewParams } from './game_view_params';
-import { RatingRequestCounter, SilentBalanceRefresh } from './session_services';
+import { RatingRequestCounter } from './session_services';
 
 /** The result code of a start the back end refuses until the balances are looked at again. */
 export const RELOAD_SESSION_RESULT_CODE = 21;
@@ -54,7 +56,7 @@ interface GameSessionCollaborators {
   readonly games: GamesRepository;
   readonly gameDetailBloc: GameDetailBloc;
   readonly endedGames: EndedGameKeeper;
-  readonly balance: SilentBalanceRefresh;
+  readonly balanceBloc: BalanceBloc;
   readonly rating: RatingRequestCounter;
   readonly iosGames: IOSGameResourceProvisioning;
 }
@@ -73,7 +75,7 @@ export class GameSessionBloc extends AuthBaseBloc<GameSessionEvent, GameSessionS
       games: locator.get(GamesRepository),
       gameDetailBloc: locator.get(GameDetailBloc),
       endedGames: locator.get(EndedGameKeeper),
-      balance: locator.get(SilentBalanceRefresh),
+      balanceBloc: locator.get(BalanceBloc),
       rating: locator.get(RatingRequestCounter),
       iosGames: locator.get(IOSGameResourceProvisioning),
     });
@@ -292,13 +294,13 @@ export class GameSessionBloc extends AuthBaseBloc<GameSessionEvent, GameSessionS
       this.game.partner === Supplier.Microgame &&
       this.authenticationBloc.state instanceof AuthenticatedState
     ) {
-      this.collaborators.balance.refreshSilently();
+      this.refreshBalanceSilently();
     }
   }
 
   /** Ends the pending session of a logged-in player; never fails, and outlives the holder. */
   private async callEndGame(): Promise<void> {
-    const { endedGames, games, balance } = this.collaborators;
+    const { endedGames, games } = this.collaborators;
     try {
       const outcome = await endedGames.endPending(async (record) => {
         if (!(this.authenticationBloc.state instanceof AuthenticatedState)) return false;
@@ -307,11 +309,15 @@ export class GameSessionBloc extends AuthBaseBloc<GameSessionEvent, GameSessionS
       });
       if (outcome.kind !== 'ended') return;
       if (outcome.clearFailure !== null) this.report(outcome.clearFailure);
-      balance.refreshSilently();
+      this.refreshBalanceSilently();
     } catch (error) {
       this.report(error);
       if (isExactlySessionExpired(error)) this.authenticationBloc.add(new SessionExpiredEvent());
     }
+  }
+
+  private refreshBalanceSilently(): void {
+    this.collaborators.balanceBloc.add(new RefreshBalanceEvent(false));
   }
 
   private showGameView(params: GameViewParams): void {

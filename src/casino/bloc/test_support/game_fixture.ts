@@ -24,7 +24,9 @@ import { StartGameData } from '../../core/games/models/start_game_data';
 import { Supplier } from '../../core/games/models/supplier';
 import { EndedGameKeeper, type EndedGameStore } from '../../core/games/play/ended_game_keeper';
 import { GameCatalogue, type CatalogueStatus } from '../game_detail_bloc/game_catalogue';
-import { RatingRequestCounter, SilentBalanceRefresh } from '../game_session_bloc/session_services';
+import { RatingRequestCounter } from '../game_session_bloc/session_services';
+import { BalanceBloc } from '../../../user_lib/bloc/balance/balance_bloc';
+import { RefreshBalanceEvent } from '../../../user_lib/bloc/balance/balance_event';
 
 /** A catalogue game; `changes` replace fields. */
 export function makeGame(changes: Partial<GameFields> = {}): Game {
@@ -228,7 +230,11 @@ export function makeGamePage() {
     .register(GamesRepository, games as unknown as GamesRepository)
     .register(GameCatalogue, catalogue)
     .register(EndedGameKeeper, endedGames)
-    .register(SilentBalanceRefresh, { refreshSilently: () => void balanceRefreshes.push('refresh') })
+    .register(BalanceBloc, {
+      add: (event: unknown) => {
+        if (event instanceof RefreshBalanceEvent && !event.showFeedback) balanceRefreshes.push('refresh');
+      },
+    } as unknown as BalanceBloc)
     .register(RatingRequestCounter, { increaseCounter: () => void ratings.push('count') })
     .register(IOSGameResourceProvisioning, new IOSGameResourceProvisioning(iosChannel));
   const dialogs: ShowDialogState[] = [];
