@@ -31,28 +31,50 @@ export function eagerRoute(name: string, Page: ComponentType): AppRoute {
 }
 
 /**
+ * A module that is a chunk of its own, loaded once when first asked for. A chunk that did not
+ * arrive (no connection) is asked for again the next time.
+ */
+export interface LazyModule<M> {
+  load(): Promise<M>;
+  /** The module once it has arrived, else undefined. */
+  readonly loaded: M | undefined;
+}
+
+/** `load` is a literal `import('../ui/<feature>/<module>')`, never of an index file. */
+export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
+  let loading: Promise<M> | undefined;
+  let loaded: M | undefined;
+  return {
+    load() {
+      loading ??= load().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    get loaded() {
+      return loaded;
+    },
+  };
+}
+
+/**
  * A route whose page is a chunk of its own, loaded when the route is preloaded or first drawn.
  * `load` is a literal `import('../ui/<feature>/<page>')` of the page's own module, never of an
  * index file, so that the bundler keeps the page and what only it uses out of the first bundle.
  */
 export function lazyRoute(name: string, load: () => Promise<PageModule>): AppRoute {
-  let loading: Promise<ComponentType> | undefined;
-  let loaded: ComponentType | undefined;
-  const fetchPage = (): Promise<ComponentType> => {
-    loading ??= load().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        // A chunk that did not arrive (no connection) is asked for again the next time.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const chunk = lazyModule(load);
+  const fetchPage = (): Promise<ComponentType> => chunk.load().then((module) => module.default);
   function LazyPage(): JSX.Element {
     // Decided once per page: a page whose code is here draws in its first render, without a blank
     // frame; switching forms later would mount the page anew.
-    const [Page] = useState(() => loaded ?? lazy(() => fetchPage().then((Page) => ({ default: Page }))));
+    const [Page] = useState(
+      () => chunk.loaded?.default ?? lazy(() => fetchPage().then((Page) => ({ default: Page }))),
+    );
     return (
       <Suspense fallback={null}>
         <Page />
@@ -87,11 +109,16 @@ export async function showRoute<R = unknown>(
 }
 
 /**
- * The routes of the app. Every screen after the splash is a `lazyRoute`, so the first screen's
- * code stays the same size as screens arrive.
+ * The routes of the app. Every screen after the splash is a `lazyRoute`, or a `lazyModule` for the
+ * screens that open as dialogs over the current route, so the first screen's code stays the same
+ * size as screens arrive.
  */
 export const appRoutes = Object.freeze({
   splash: eagerRoute('/splash', StartPage),
   /** "Home" and "Preferiti", until the main screen takes their place. */
   main: lazyRoute('/main', () => import('./home_sections_page')),
+  /** A game's detail page, opened as a dialog over the current screen. */
+  gameDetail: lazyModule(() => import('../ui/game_detail/game_detail_page')),
+  /** The game view with its overlays, opened for a started game. */
+  gameView: lazyModule(() => import('../ui/game_view/show_game_view_dialog')),
 });

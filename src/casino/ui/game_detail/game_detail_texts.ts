@@ -1,0 +1,27 @@
+/** Texts of the game detail page, its play buttons and its stake checks. */
+export const GameDetailTexts = Object.freeze({
+  information: 'Informazioni',
+  previews: 'Anteprime',
+  demo: 'Demo',
+  play: 'Gioca',
+  closed: 'Chiuso',
+  tableOpenFrom: 'Apertura tavolo dalle',
+  tableOpenTo: 'alle',
+  realMoneyRealBonus: 'Soldi Veri/Real Bonus',
+  realMoney: 'Soldi Veri',
+  realBonus: 'Real Bonus',
+  playBonus: 'Play Bonus',
+  freeSpin: 'Free Spin',
+  available: 'Disponibili',
+  spins: 'Giri',
+  stakeToPlay: 'Importo\nda giocare',
+  minimumStake: 'Importo Minimo 0,10€',
+  maximumStake: 'Importo Massimo 1000€',
+  stakeAboveBalance: 'Non puoi giocare questo importo, poichè è superiore al tuo conto',
+  stakeInputError: "Errore nell'inserimento dell'importo",
+  ok: 'Ok',
+  /** Accessible names. */
+  close: 'Chiudi',
+  addFavourite: 'Aggiungi ai preferiti',
+  removeFavourite: 'Rimuovi dai preferiti',
+});

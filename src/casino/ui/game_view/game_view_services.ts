@@ -1,0 +1,19 @@
+import type { Clock } from '../../../platform/clock';
+import type { ScreenOrientation } from '../../../platform/device/screen_orientation';
+import type { WebViewPlatform } from '../../../platform/web_view/web_view_port';
+import type { AppUtils } from '../../../shared_utils/utils/app/app_utils';
+
+export interface GameViewFacilities {
+  readonly webViews: WebViewPlatform;
+  readonly orientation: ScreenOrientation;
+  /** The ticket overlay's timer. */
+  readonly clock: Clock;
+  readonly appUtils: Pick<AppUtils, 'openLinkInBrowser' | 'dismiss'>;
+}
+
+/** What the game view works with; made by the composition root and found by type. */
+export class GameViewServices {
+  constructor(readonly facilities: GameViewFacilities) {
+    Object.freeze(this);
+  }
+}
