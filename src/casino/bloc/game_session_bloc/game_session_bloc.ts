@@ -12,6 +12,7 @@ import { GenericApiException, RequiredDataException } from '../../../shared_util
 import { AuthBaseBloc } from '../../../user_lib/bloc/auth_base/auth_base_bloc';
 import { BalanceBloc } from '../../../user_lib/bloc/balance/balance_bloc';
 import { RefreshBalanceEvent } from '../../../user_lib/bloc/balance/balance_event';
+import { FeedbackRequestCubit } from '../../../user_lib/bloc/feedback_request/feedback_request_cubit';
 import { isExactlySessionExpired } from '../../../user_lib/bloc/authentication/authentication_bloc';
 import { SessionExpiredEvent } from '../../../user_lib/bloc/authentication/authentication_event';
 import {
@@ -47,7 +48,6 @@ import {
   type GameSessionState,
 } from './game_session_state';
 import { GameViewParams } from './game_view_params';
-import { RatingRequestCounter } from './session_services';
 
 /** The result code of a start the back end refuses until the balances are looked at again. */
 export const RELOAD_SESSION_RESULT_CODE = 21;
@@ -57,7 +57,7 @@ interface GameSessionCollaborators {
   readonly gameDetailBloc: GameDetailBloc;
   readonly endedGames: EndedGameKeeper;
   readonly balanceBloc: BalanceBloc;
-  readonly rating: RatingRequestCounter;
+  readonly feedbackRequestCubit: FeedbackRequestCubit;
   readonly iosGames: IOSGameResourceProvisioning;
 }
 
@@ -76,7 +76,7 @@ export class GameSessionBloc extends AuthBaseBloc<GameSessionEvent, GameSessionS
       gameDetailBloc: locator.get(GameDetailBloc),
       endedGames: locator.get(EndedGameKeeper),
       balanceBloc: locator.get(BalanceBloc),
-      rating: locator.get(RatingRequestCounter),
+      feedbackRequestCubit: locator.get(FeedbackRequestCubit),
       iosGames: locator.get(IOSGameResourceProvisioning),
     });
   }
@@ -129,7 +129,7 @@ export class GameSessionBloc extends AuthBaseBloc<GameSessionEvent, GameSessionS
   }
 
   private async startSession(event: StartGameSessionEvent): Promise<void> {
-    const { games, endedGames, rating } = this.collaborators;
+    const { games, endedGames, feedbackRequestCubit } = this.collaborators;
     const { game } = this;
     try {
       await this.callEndGame();
@@ -167,7 +167,8 @@ export class GameSessionBloc extends AuthBaseBloc<GameSessionEvent, GameSessionS
           codeSessionAAMS: started.codeSessionAAMS,
         }),
       );
-      void rating.increaseCounter();
+      // A failure to count does not undo the start: it is only reported.
+      feedbackRequestCubit.increaseCounter().catch((error: unknown) => this.report(error));
     } catch (error) {
       this.report(error);
       if (error instanceof GenericApiException) {

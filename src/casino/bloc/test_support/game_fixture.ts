@@ -24,7 +24,7 @@ import { StartGameData } from '../../core/games/models/start_game_data';
 import { Supplier } from '../../core/games/models/supplier';
 import { EndedGameKeeper, type EndedGameStore } from '../../core/games/play/ended_game_keeper';
 import { GameCatalogue, type CatalogueStatus } from '../game_detail_bloc/game_catalogue';
-import { RatingRequestCounter } from '../game_session_bloc/session_services';
+import { FeedbackRequestCubit } from '../../../user_lib/bloc/feedback_request/feedback_request_cubit';
 import { BalanceBloc } from '../../../user_lib/bloc/balance/balance_bloc';
 import { RefreshBalanceEvent } from '../../../user_lib/bloc/balance/balance_event';
 
@@ -235,7 +235,9 @@ export function makeGamePage() {
         if (event instanceof RefreshBalanceEvent && !event.showFeedback) balanceRefreshes.push('refresh');
       },
     } as unknown as BalanceBloc)
-    .register(RatingRequestCounter, { increaseCounter: () => void ratings.push('count') })
+    .register(FeedbackRequestCubit, {
+      increaseCounter: () => Promise.resolve(void ratings.push('count')),
+    } as unknown as FeedbackRequestCubit)
     .register(IOSGameResourceProvisioning, new IOSGameResourceProvisioning(iosChannel));
   const dialogs: ShowDialogState[] = [];
   auth.overlayDialogBloc.stream.subscribe((state: OverlayDialogState) => {

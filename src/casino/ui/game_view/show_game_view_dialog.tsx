@@ -4,6 +4,8 @@ import type { GameViewParams } from '../../bloc/game_session_bloc/game_view_para
 import { showGameSessionTicketDialog } from './game_session_ticket_dialog';
 import { GameView } from './game_view';
 import { GameViewServices } from './game_view_services';
+import { runRatingRequest } from './rating_request';
+import { FeedbackRequestCubit } from '../../../user_lib/bloc/feedback_request/feedback_request_cubit';
 
 /** Where the game view opens: the root listener's dialog host and collaborators, and whether it is still on screen. */
 export interface GameViewContext {
@@ -33,7 +35,11 @@ export async function showGameViewDialog(context: GameViewContext, params: GameV
 
 /** The close step: portrait again, then the rating request when it is due. */
 async function afterGameView(context: GameViewContext): Promise<void> {
-  const { orientation } = context.locator.get(GameViewServices).facilities;
+  const { orientation, ratingImages } = context.locator.get(GameViewServices).facilities;
   await orientation.setPreferredOrientations(['portraitUp']);
   if (!context.isMounted()) return;
+  await runRatingRequest(context.host, {
+    cubit: context.locator.get(FeedbackRequestCubit),
+    images: ratingImages,
+  });
 }
