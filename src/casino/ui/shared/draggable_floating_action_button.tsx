@@ -84,6 +84,8 @@ export function DraggableFloatingActionButton(props: DraggableFloatingActionButt
       landscape = nowLandscape;
     };
     measure();
+    // Every browser build has it; a page without one keeps the first layout.
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

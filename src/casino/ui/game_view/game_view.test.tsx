@@ -1,0 +1,252 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ThemeProvider } from '../../../core_ui/theme/theme_provider';
+import { makeTestTheme } from '../../../core_ui/theme/test_support/test_theme';
+import { MemoryBackKey } from '../../../platform/back_key';
+import { LocatorProvider } from '../../../platform/bloc';
+import { ImageCacheProvider } from '../../../platform/image_cache/react';
+import { MemoryImageCache } from '../../../platform/image_cache/memory_image_cache';
+import { MemoryScreenOrientation } from '../../../platform/device/memory_screen_orientation';
+import { FakeClock } from '../../../platform/memory_clock';
+import { NavigatorHost, RouteStack } from '../../../platform/navigator';
+import { MemoryWebViewPlatform } from '../../../platform/web_view/memory_web_view';
+import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
+import { SharedLocalizations } from '../../../shared_utils/localizations/shared_localizations';
+import { FeedbackRequestCubit } from '../../../user_lib/bloc/feedback_request/feedback_request_cubit';
+import {
+  NoFeedbackRequestState,
+  ShowFeedbackRequestState,
+} from '../../../user_lib/bloc/feedback_request/feedback_request_state';
+import { FeedbackRepository } from '../../../user_lib/core/feedback/feedback_repository';
+import { UserLocalizations } from '../../../user_lib/localizations/user_localizations';
+import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
+import { GameViewParams } from '../../bloc/game_session_bloc/game_view_params';
+import { makeGamePage, type GamePageFixture } from '../../bloc/test_support/game_fixture';
+import { GameFooterType } from '../../core/games/models/game_footer_type';
+import { GameViewServices } from './game_view_services';
+import { showGameViewDialog } from './show_game_view_dialog';
+
+let f: GamePageFixture;
+let webViews: MemoryWebViewPlatform;
+let orientation: MemoryScreenOrientation;
+let clock: FakeClock;
+let rating: { state: unknown; seen: number; never: number };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  f = makeGamePage();
+  webViews = new MemoryWebViewPlatform();
+  orientation = new MemoryScreenOrientation();
+  clock = new FakeClock();
+  rating = { state: NoFeedbackRequestState.instance, seen: 0, never: 0 };
+  f.locator
+    .register(
+      GameViewServices,
+      new GameViewServices({
+        webViews,
+        orientation,
+        clock,
+        appUtils: {
+          openLinkInBrowser: () => Promise.resolve(),
+          dismiss: (navigator) => void navigator.pop(),
+        },
+        ratingImages: {
+          negative: 'https://x.test/n.png',
+          positive: 'https://x.test/p.png',
+          thanks: 'https://x.test/t.png',
+        },
+      }),
+    )
+    .register(FeedbackRequestCubit, {
+      get state() {
+        return rating.state;
+      },
+      setAsSeen: () => Promise.resolve(void rating.seen++),
+      neverShowAgain: () => Promise.resolve(void rating.never++),
+    } as unknown as FeedbackRequestCubit)
+    .register(FeedbackRepository, {
+      sendFeedback: () => Promise.resolve(true),
+    } as unknown as FeedbackRepository)
+    .register(
+      LocalizationsScope,
+      new LocalizationsScope('it', [SharedLocalizations.delegate, UserLocalizations.delegate]),
+    );
+});
+
+afterEach(async () => {
+  cleanup();
+  await f.bloc.close();
+  vi.useRealTimers();
+});
+
+function params(changes: Partial<ConstructorParameters<typeof GameViewParams>[0]> = {}): GameViewParams {
+  return new GameViewParams({
+    url: 'https://provider.example/play?game=10',
+    isLightWonderIos: false,
+    footerType: GameFooterType.history,
+    gameId: 10,
+    codeTicketAAMS: 'T123',
+    codeSessionAAMS: 'S123',
+    ...changes,
+  });
+}
+
+async function openGame(gameParams = params(), mounted = true) {
+  const theme = makeTestTheme();
+  const navigator = new RouteStack();
+  const backKey = new MemoryBackKey();
+  void navigator.push(<p>dettaglio</p>, { name: '/main' });
+  render(
+    <LocatorProvider locator={f.locator}>
+      <ThemeProvider theme={theme}>
+        <ImageCacheProvider cache={new MemoryImageCache()}>
+          <NavigatorHost navigator={navigator} backKey={backKey} />
+        </ImageCacheProvider>
+      </ThemeProvider>
+    </LocatorProvider>,
+  );
+  await act(async () => {
+    await showGameViewDialog(
+      { host: { navigator, theme }, locator: f.locator, isMounted: () => mounted },
+      gameParams,
+    );
+  });
+  await act(() => settle());
+  return { navigator, backKey, game: webViews.views[0] };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+describe('the game view', () => {
+  it('opens free to turn over a black backdrop, with the ticket overlay for 2 s', async () => {
+    const { navigator, game } = await openGame();
+    expect(orientation.changes).toEqual([['portraitUp', 'landscapeLeft', 'landscapeRight']]);
+    expect(game.loads).toEqual(['https://provider.example/play?game=10']);
+    expect(screen.getByText('N° Ticket T123')).toBeTruthy();
+    expect(screen.getByText('N° Sessione S123')).toBeTruthy();
+    expect(navigator.routes).toHaveLength(3);
+    await act(async () => clock.advance(2000));
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it.each([
+    ['a demo', { codeTicketAAMS: null, codeSessionAAMS: null }],
+    ['only one code', { codeTicketAAMS: 'T123', codeSessionAAMS: null }],
+  ])('shows no ticket overlay for %s', async (_case, codes) => {
+    const { navigator } = await openGame(params(codes));
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('stops the overlay’s timer when it is closed first', async () => {
+    const { navigator } = await openGame();
+    fireEvent.click(button('Chiudi'));
+    await act(() => settle());
+    expect(navigator.routes).toHaveLength(2);
+    await act(async () => clock.advance(2000));
+    // The game view is still there: the timer closed nothing.
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('closes on the end-of-game address with whatever lies above it, then turns back to portrait', async () => {
+    const { navigator, game } = await openGame();
+    // The ticket overlay is still on top.
+    expect(navigator.routes).toHaveLength(3);
+    await act(async () => void (await game.navigate('https://provider.example/casino/EndGameCasinoTavrino')));
+    await act(() => settle());
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/main']);
+    expect(orientation.changes.at(-1)).toEqual(['portraitUp']);
+  });
+
+  it('offers the history in the toolbox, shows it over the game, and hides it again', async () => {
+    const { navigator } = await openGame(params({ codeTicketAAMS: null, codeSessionAAMS: null }));
+    fireEvent.click(button('Strumenti di gioco'));
+    fireEvent.click(button('VAI ALLO STORICO'));
+    await act(() => settle());
+    expect(webViews.views.map((view) => view.loads[0])).toEqual([
+      'https://provider.example/play?game=10',
+      'https://provider.example/history?game=10',
+    ]);
+    fireEvent.click(button('Strumenti di gioco'));
+    fireEvent.click(button('TORNA AL GIOCO'));
+    await act(() => settle());
+    expect(webViews.views[1].disposed).toBe(true);
+    expect(f.games.calls.filter((call) => call.startsWith('history'))).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('closes through the history page’s own end-of-game link', async () => {
+    const { navigator } = await openGame(params({ codeTicketAAMS: null, codeSessionAAMS: null }));
+    fireEvent.click(button('Strumenti di gioco'));
+    fireEvent.click(button('VAI ALLO STORICO'));
+    await act(() => settle());
+    await act(
+      async () => void (await webViews.views[1].navigate('https://provider.example/endgamecasinotavrino')),
+    );
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([GameFooterType.none, GameFooterType.plain])(
+    'offers only the exit with the footer %s',
+    async (footerType) => {
+      const { navigator } = await openGame(
+        params({ footerType, codeTicketAAMS: null, codeSessionAAMS: 'S9' }),
+      );
+      fireEvent.click(button('Strumenti di gioco'));
+      expect(screen.queryByRole('button', { name: 'VAI ALLO STORICO' })).toBeNull();
+      expect(screen.getByText('N° Sessione S9')).toBeTruthy();
+      fireEvent.click(button('ESCI DAL GIOCO'));
+      await act(() => settle());
+      expect(navigator.routes).toHaveLength(1);
+    },
+  );
+
+  it('steps back in the game first, and closes on its first page', async () => {
+    const { navigator, backKey, game } = await openGame(
+      params({ codeTicketAAMS: null, codeSessionAAMS: null }),
+    );
+    await act(async () => void (await game.navigate('https://provider.example/play/livello?n=2')));
+    await act(async () => backKey.press());
+    await act(() => settle());
+    expect(game.url).toBe('https://provider.example/play?game=10');
+    expect(navigator.routes).toHaveLength(2);
+    await act(async () => backKey.press());
+    await act(() => settle());
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('asks for the rating after the close when it is due, and counts a put-off as seen', async () => {
+    rating.state = new ShowFeedbackRequestState(70);
+    const { navigator } = await openGame(params({ codeTicketAAMS: null, codeSessionAAMS: null }));
+    fireEvent.click(button('Strumenti di gioco'));
+    fireEvent.click(button('ESCI DAL GIOCO'));
+    await act(() => settle());
+    expect(screen.getByText("Vota l'App Casino")).toBeTruthy();
+    fireEvent.click(button('PIÙ TARDI'));
+    await act(() => settle());
+    expect(rating.seen).toBe(1);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('opens the comment page after a thumb and never asks again', async () => {
+    rating.state = new ShowFeedbackRequestState(70);
+    await openGame(params({ codeTicketAAMS: null, codeSessionAAMS: null }));
+    fireEvent.click(button('Strumenti di gioco'));
+    fireEvent.click(button('ESCI DAL GIOCO'));
+    await act(() => settle());
+    fireEvent.click(button('Mi piace'));
+    await act(() => settle());
+    expect(screen.getByPlaceholderText('Scrivi qui')).toBeTruthy();
+    expect(rating.never).toBe(1);
+  });
+
+  it('only turns back to portrait when its caller has left the screen', async () => {
+    rating.state = new ShowFeedbackRequestState(70);
+    await openGame(params({ codeTicketAAMS: null, codeSessionAAMS: null }), false);
+    fireEvent.click(button('Strumenti di gioco'));
+    fireEvent.click(button('ESCI DAL GIOCO'));
+    await act(() => settle());
+    expect(orientation.changes.at(-1)).toEqual(['portraitUp']);
+    expect(screen.queryByText("Vota l'App Casino")).toBeNull();
+  });
+});
