@@ -73,7 +73,7 @@ async function openDetail(page: Page, game: CatalogueGame): Promise<void> {
       (
         window as unknown as { __tavrinoOpenGameDetail: (id: number, launchId: string) => void }
       ).__tavrinoOpenGameDetail(id, launchId),
-    [game.IdGame, game.PartnerGameLaunchIdMobile] as const,
+    [game.IdGame, game.PartnerGameLaunchIdMobile ?? ''] as const,
   );
   await expect(page.getByRole('heading', { name: game.Name.trim() })).toBeVisible();
 }
