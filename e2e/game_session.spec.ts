@@ -138,7 +138,7 @@ test('a player plays a game from its detail to the end of the session, and is as
   await expect(page.getByRole('heading', { name: game.Name.trim() })).toBeVisible();
 
   // Second start: the first session is ended first; "Esci dal gioco" of the toolbox closes it.
-  frame = await play(page, '2,5');
+  await play(page, '2,5');
   await openToolbox(page);
   await page.getByRole('button', { name: 'ESCI DAL GIOCO' }).click();
   await expect(page.locator(GAME_FRAME)).toHaveCount(0);
