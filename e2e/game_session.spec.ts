@@ -112,7 +112,7 @@ test('a player plays a game from its detail to the end of the session, and is as
   await openDetail(page, game);
 
   // First start: the ticket overlay, then the game; inside the game and back.
-  let frame = await play(page, '5');
+  const frame = await play(page, '5');
   await expect(page.getByText(/^N° Ticket T/)).toBeVisible();
   await expect(page.getByText(/^N° Ticket T/)).toHaveCount(0, { timeout: 5000 });
   const starts = await receivedRequests(request, 'games/Session/StartGame');
