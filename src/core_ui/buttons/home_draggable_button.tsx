@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { JSX, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { colorToCss, EdgeInsets, transparent, type Color } from '../theme';
 import { BaseFlatButton } from './base_flat_button';
+import { followPointer } from './follow_pointer';
 import './home_draggable_button.css';
 
 export const homeDraggableButtonWidth = 175 / 3;
@@ -86,44 +87,40 @@ export function HomeDraggableButton(props: HomeDraggableButtonProps): JSX.Elemen
       moved: false,
     };
 
-    const onMove = (move: PointerEvent): void => {
-      const drag = tracking.current;
-      if (drag === null || move.pointerId !== drag.pointerId) return;
-      if (!drag.dragging) {
-        const dy = move.clientY - drag.startY;
-        const dx = move.clientX - drag.startX;
-        if (Math.abs(dy) > drag.slop) {
-          // The drag starts where it won over the tap: the slop itself does not move the tab.
-          drag.dragging = true;
-          drag.moved = true;
-          drag.lastY = move.clientY;
-        } else if (Math.abs(dx) > drag.slop) {
-          drag.moved = true;
+    const stop = followPointer(event.pointerId, {
+      onMove: (move) => {
+        const drag = tracking.current;
+        if (drag === null) return;
+        if (!drag.dragging) {
+          const dy = move.clientY - drag.startY;
+          const dx = move.clientX - drag.startX;
+          if (Math.abs(dy) > drag.slop) {
+            // The drag starts where it won over the tap: the slop itself does not move the tab.
+            drag.dragging = true;
+            drag.moved = true;
+            drag.lastY = move.clientY;
+          } else if (Math.abs(dx) > drag.slop) {
+            drag.moved = true;
+          }
+          return;
         }
-        return;
-      }
-      drag.top = draggedOffset({ top: drag.top, movement: move.clientY - drag.lastY, maxHeight });
-      drag.lastY = move.clientY;
-      setTop(drag.top);
-    };
-    const onEnd = (end: PointerEvent): void => {
-      const drag = tracking.current;
-      if (drag === null || end.pointerId !== drag.pointerId) return;
-      stop();
-      suppressClick.current = drag.moved;
-      if (drag.dragging) onDragEnd(drag.top);
-    };
-    const stop = (): void => {
+        drag.top = draggedOffset({ top: drag.top, movement: move.clientY - drag.lastY, maxHeight });
+        drag.lastY = move.clientY;
+        setTop(drag.top);
+      },
+      onEnd: () => {
+        const drag = tracking.current;
+        tracking.current = null;
+        stopListening.current = null;
+        if (drag === null) return;
+        suppressClick.current = drag.moved;
+        if (drag.dragging) onDragEnd(drag.top);
+      },
+    });
+    stopListening.current = () => {
       tracking.current = null;
-      window.removeEventListener('pointermove', onMove);
-      window.removeEventListener('pointerup', onEnd);
-      window.removeEventListener('pointercancel', onEnd);
-      stopListening.current = null;
+      stop();
     };
-    window.addEventListener('pointermove', onMove);
-    window.addEventListener('pointerup', onEnd);
-    window.addEventListener('pointercancel', onEnd);
-    stopListening.current = stop;
   };
 
   return (

@@ -76,6 +76,16 @@ const start = (
   onUrl: (url: string) => void = () => undefined,
 ) => new StartGameSessionEvent({ amount, sessionMode, onUrl });
 
+/** End calls wait until the test opens the gate. */
+function holdEndCalls(): ReturnType<typeof gate> {
+  const held = gate();
+  f.games.end = async () => {
+    await held.promise;
+    return true;
+  };
+  return held;
+}
+
 const gameViews = () => f.dialogs.filter((dialog) => dialog.dialogType instanceof ShowGameWebviewDialog);
 const errorDialogs = () => f.dialogs.filter((dialog) => dialog.dialogType instanceof GenericErrorDialog);
 
@@ -247,11 +257,7 @@ describe('GameSessionBloc, a real start', () => {
     await f.logIn();
     storedRecord('A');
     const session = await openPage();
-    const slowEnd = gate();
-    f.games.end = async () => {
-      await slowEnd.promise;
-      return true;
-    };
+    const slowEnd = holdEndCalls();
     session.add(new OnGameClosed());
     await settle();
     // The player is back on a detail page and starts again before the first end call answered.
@@ -374,11 +380,7 @@ describe('GameSessionBloc, closing the page', () => {
     await f.logIn();
     storedRecord('A');
     const session = await openPage();
-    const slowEnd = gate();
-    f.games.end = async () => {
-      await slowEnd.promise;
-      return true;
-    };
+    const slowEnd = holdEndCalls();
     session.add(new OnGameClosed());
     await settle();
     await session.close();

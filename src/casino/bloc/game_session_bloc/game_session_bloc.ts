@@ -209,16 +209,7 @@ export class GameSessionBloc extends AuthBaseBloc<GameSessionEvent, GameSessionS
         });
         const url = microgameGameUrl(signed.url, data.toJson());
         if (!isWebAddress(url)) throw new RequiredDataException('microgameUrl', MAGameOpening);
-        this.showGameView(
-          new GameViewParams({
-            url,
-            isLightWonderIos: false,
-            footerType: GameFooterType.none,
-            gameId: game.id,
-            codeTicketAAMS: null,
-            codeSessionAAMS: null,
-          }),
-        );
+        this.showGameView(this.sessionlessView(url, false));
       } catch (error) {
         this.report(error);
         showToastMessageFromAlias(MAGameOpening, this.toastBloc);
@@ -241,16 +232,7 @@ export class GameSessionBloc extends AuthBaseBloc<GameSessionEvent, GameSessionS
       const url = await this.launchAddress(address);
       if (url === null) return;
       event.onUrl(url);
-      this.showGameView(
-        new GameViewParams({
-          url,
-          isLightWonderIos: this.isLightWonderIos,
-          footerType: GameFooterType.none,
-          gameId: game.id,
-          codeTicketAAMS: null,
-          codeSessionAAMS: null,
-        }),
-      );
+      this.showGameView(this.sessionlessView(url, this.isLightWonderIos));
     } catch (error) {
       // Demo failures are not bug reports.
       if (error instanceof GenericApiException) this.requestErrorDialog(error.serverMessage);
@@ -319,6 +301,18 @@ export class GameSessionBloc extends AuthBaseBloc<GameSessionEvent, GameSessionS
 
   private refreshBalanceSilently(): void {
     this.collaborators.balanceBloc.add(new RefreshBalanceEvent(false));
+  }
+
+  /** The view of a demo or a Microgame game: no footer, no regulator codes. */
+  private sessionlessView(url: string, isLightWonderIos: boolean): GameViewParams {
+    return new GameViewParams({
+      url,
+      isLightWonderIos,
+      footerType: GameFooterType.none,
+      gameId: this.game.id,
+      codeTicketAAMS: null,
+      codeSessionAAMS: null,
+    });
   }
 
   private showGameView(params: GameViewParams): void {

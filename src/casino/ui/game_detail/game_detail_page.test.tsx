@@ -1,19 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeProvider } from '../../../core_ui/theme/theme_provider';
-import { makeTestTheme } from '../../../core_ui/theme/test_support/test_theme';
-import { MemoryBackKey } from '../../../platform/back_key';
-import { LocatorProvider } from '../../../platform/bloc';
-import { ImageCacheProvider } from '../../../platform/image_cache/react';
-import { MemoryImageCache } from '../../../platform/image_cache/memory_image_cache';
-import { NavigatorHost, RouteStack } from '../../../platform/navigator';
-import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
-import { SharedLocalizations } from '../../../shared_utils/localizations/shared_localizations';
 import { Vertical } from '../../../shared_utils/models/vertical';
 import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
 import { BiometricBloc } from '../../../user_lib/bloc/biometric/biometric_bloc';
-import { UserLocalizations } from '../../../user_lib/localizations/user_localizations';
 import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
 import { SessionMode } from '../../core/games/models/session_mode';
 import {
@@ -25,6 +15,7 @@ import {
 } from '../../bloc/test_support/game_fixture';
 import { HtmlStylesheets } from '../shared/html_content/html_stylesheets';
 import GameDetailPage from './game_detail_page';
+import { renderGameUi } from '../test_support/render_game_ui';
 
 let f: GamePageFixture;
 let signIns: number;
@@ -37,11 +28,7 @@ beforeEach(() => {
   f.locator
     .register(HtmlStylesheets, new HtmlStylesheets(() => Promise.resolve('')))
     .register(AppUtils, { openLinkInBrowser: () => Promise.resolve() } as unknown as AppUtils)
-    .register(BiometricBloc, { add: () => void signIns++ } as unknown as BiometricBloc)
-    .register(
-      LocalizationsScope,
-      new LocalizationsScope('it', [SharedLocalizations.delegate, UserLocalizations.delegate]),
-    );
+    .register(BiometricBloc, { add: () => void signIns++ } as unknown as BiometricBloc);
 });
 
 afterEach(async () => {
@@ -52,20 +39,8 @@ afterEach(async () => {
 
 async function openDetail(game = makeGame()) {
   f.catalogue.games = [game];
-  const theme = makeTestTheme();
-  const navigator = new RouteStack();
-  const backKey = new MemoryBackKey();
-  void navigator.push(<p>casa</p>, { name: '/main' });
-  void navigator.push(<GameDetailPage game={game} section="home" />, { name: '/game-detail' });
-  render(
-    <LocatorProvider locator={f.locator}>
-      <ThemeProvider theme={theme}>
-        <ImageCacheProvider cache={new MemoryImageCache()}>
-          <NavigatorHost navigator={navigator} backKey={backKey} />
-        </ImageCacheProvider>
-      </ThemeProvider>
-    </LocatorProvider>,
-  );
+  const { navigator, backKey } = renderGameUi(f.locator);
+  act(() => void navigator.push(<GameDetailPage game={game} section="home" />, { name: '/game-detail' }));
   await act(() => settle());
   return { navigator, backKey };
 }

@@ -1,31 +1,22 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThemeProvider } from '../../../core_ui/theme/theme_provider';
-import { makeTestTheme } from '../../../core_ui/theme/test_support/test_theme';
-import { MemoryBackKey } from '../../../platform/back_key';
-import { LocatorProvider } from '../../../platform/bloc';
-import { ImageCacheProvider } from '../../../platform/image_cache/react';
-import { MemoryImageCache } from '../../../platform/image_cache/memory_image_cache';
 import { MemoryScreenOrientation } from '../../../platform/device/memory_screen_orientation';
 import { FakeClock } from '../../../platform/memory_clock';
-import { NavigatorHost, RouteStack } from '../../../platform/navigator';
 import { MemoryWebViewPlatform } from '../../../platform/web_view/memory_web_view';
-import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
-import { SharedLocalizations } from '../../../shared_utils/localizations/shared_localizations';
 import { FeedbackRequestCubit } from '../../../user_lib/bloc/feedback_request/feedback_request_cubit';
 import {
   NoFeedbackRequestState,
   ShowFeedbackRequestState,
 } from '../../../user_lib/bloc/feedback_request/feedback_request_state';
 import { FeedbackRepository } from '../../../user_lib/core/feedback/feedback_repository';
-import { UserLocalizations } from '../../../user_lib/localizations/user_localizations';
 import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
 import { GameViewParams } from '../../bloc/game_session_bloc/game_view_params';
 import { makeGamePage, type GamePageFixture } from '../../bloc/test_support/game_fixture';
 import { GameFooterType } from '../../core/games/models/game_footer_type';
 import { GameViewServices } from './game_view_services';
 import { showGameViewDialog } from './show_game_view_dialog';
+import { renderGameUi } from '../test_support/render_game_ui';
 
 let f: GamePageFixture;
 let webViews: MemoryWebViewPlatform;
@@ -67,11 +58,7 @@ beforeEach(() => {
     } as unknown as FeedbackRequestCubit)
     .register(FeedbackRepository, {
       sendFeedback: () => Promise.resolve(true),
-    } as unknown as FeedbackRepository)
-    .register(
-      LocalizationsScope,
-      new LocalizationsScope('it', [SharedLocalizations.delegate, UserLocalizations.delegate]),
-    );
+    } as unknown as FeedbackRepository);
 });
 
 afterEach(async () => {
@@ -93,24 +80,9 @@ function params(changes: Partial<ConstructorParameters<typeof GameViewParams>[0]
 }
 
 async function openGame(gameParams = params(), mounted = true) {
-  const theme = makeTestTheme();
-  const navigator = new RouteStack();
-  const backKey = new MemoryBackKey();
-  void navigator.push(<p>dettaglio</p>, { name: '/main' });
-  render(
-    <LocatorProvider locator={f.locator}>
-      <ThemeProvider theme={theme}>
-        <ImageCacheProvider cache={new MemoryImageCache()}>
-          <NavigatorHost navigator={navigator} backKey={backKey} />
-        </ImageCacheProvider>
-      </ThemeProvider>
-    </LocatorProvider>,
-  );
+  const { navigator, backKey, host } = renderGameUi(f.locator, <p>dettaglio</p>);
   await act(async () => {
-    await showGameViewDialog(
-      { host: { navigator, theme }, locator: f.locator, isMounted: () => mounted },
-      gameParams,
-    );
+    await showGameViewDialog({ host, locator: f.locator, isMounted: () => mounted }, gameParams);
   });
   await act(() => settle());
   return { navigator, backKey, game: webViews.views[0] };

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { JSX, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { followPointer } from '../../../core_ui/buttons/follow_pointer';
 import { InkSurface } from '../../../core_ui/buttons/ink_surface';
 import './draggable_floating_action_button.css';
 
@@ -45,7 +46,6 @@ export interface DraggableFloatingActionButtonProps {
 }
 
 interface Drag {
-  readonly pointerId: number;
   readonly startX: number;
   readonly startY: number;
   readonly slop: number;
@@ -97,42 +97,37 @@ export function DraggableFloatingActionButton(props: DraggableFloatingActionButt
     suppressClick.current = false;
     setSnapping(false);
     drag.current = {
-      pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
       slop: event.pointerType === 'mouse' ? precisePointerSlop : touchSlop,
       origin: position,
       dragging: false,
     };
-    const onMove = (move: PointerEvent): void => {
-      const current = drag.current;
-      if (current === null || move.pointerId !== current.pointerId) return;
-      const dx = move.clientX - current.startX;
-      const dy = move.clientY - current.startY;
-      if (!current.dragging && Math.hypot(dx, dy) <= current.slop) return;
-      current.dragging = true;
-      setPosition(clampToArea({ x: current.origin.x + dx, y: current.origin.y + dy }, area));
-    };
-    const onEnd = (end: PointerEvent): void => {
-      const current = drag.current;
-      if (current === null || end.pointerId !== current.pointerId) return;
-      stop();
-      suppressClick.current = current.dragging;
-      if (!current.dragging) return;
-      setSnapping(true);
-      setPosition((last) => snapTarget(last, area));
-    };
-    const stop = (): void => {
+    const stop = followPointer(event.pointerId, {
+      onMove: (move) => {
+        const current = drag.current;
+        if (current === null) return;
+        const dx = move.clientX - current.startX;
+        const dy = move.clientY - current.startY;
+        if (!current.dragging && Math.hypot(dx, dy) <= current.slop) return;
+        current.dragging = true;
+        setPosition(clampToArea({ x: current.origin.x + dx, y: current.origin.y + dy }, area));
+      },
+      onEnd: () => {
+        const current = drag.current;
+        drag.current = null;
+        stopListening.current = null;
+        if (current === null) return;
+        suppressClick.current = current.dragging;
+        if (!current.dragging) return;
+        setSnapping(true);
+        setPosition((last) => snapTarget(last, area));
+      },
+    });
+    stopListening.current = () => {
       drag.current = null;
-      window.removeEventListener('pointermove', onMove);
-      window.removeEventListener('pointerup', onEnd);
-      window.removeEventListener('pointercancel', onEnd);
-      stopListening.current = null;
+      stop();
     };
-    window.addEventListener('pointermove', onMove);
-    window.addEventListener('pointerup', onEnd);
-    window.addEventListener('pointercancel', onEnd);
-    stopListening.current = stop;
   };
 
   return (

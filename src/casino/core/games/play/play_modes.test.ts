@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GameSession } from '../models/game_session';
+import { makeSession } from '../../../bloc/test_support/game_fixture';
 import { SessionMode } from '../models/session_mode';
 import {
   effectivePlayMode,
@@ -10,19 +10,8 @@ import {
 } from './play_modes';
 import { decideStart, isStakeNeeded } from './start_decision';
 
-function session(fields: Partial<ConstructorParameters<typeof GameSession>[0]> = {}): GameSession {
-  return new GameSession({
-    userHasPrepaid: false,
-    saldoReal: 10,
-    saldoBonus: 0,
-    saldoPlayBonus: 0,
-    costraintPlayBonus: false,
-    saldoPrepaid: 0,
-    giriGratuitiResidui: 0,
-    resumedSession: false,
-    ...fields,
-  });
-}
+/** Balances of 10 € real money and nothing else, with `fields` replaced. */
+const session = (fields: Parameters<typeof makeSession>[0] = {}) => makeSession({ saldoReal: 10, ...fields });
 
 const { realAmountAndBonus, playBonus, freeSpin } = PlayModeType;
 
