@@ -4,6 +4,8 @@ import { consentAnsweredState } from './e2e/support/consent.ts';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 const origin = `http://127.0.0.1:${port}`;
+// The game provider's second origin (https) listens on the next port.
+const providerPort = port + 1;
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
@@ -24,6 +26,8 @@ export default defineConfig({
     locale: 'it-IT',
     timezoneId: 'Europe/Rome',
     trace: 'retain-on-failure',
+    // The provider's origin has a certificate the stand-in makes at start.
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath,
       args: [
@@ -41,7 +45,7 @@ export default defineConfig({
     command: 'node --import tsx demo_backend/main.ts',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    env: { PORT: String(port), HOST: '127.0.0.1', DIST_DIR: 'dist' },
+    env: { PORT: String(port), HOST: '127.0.0.1', DIST_DIR: 'dist', PROVIDER_PORT: String(providerPort) },
     timeout: 30_000,
   },
 });
