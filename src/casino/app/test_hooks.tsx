@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { useDialogHost } from '../../core_ui/dialog/show_dialog';
+import { useLocator } from '../../platform/bloc';
+import { showGameDetail } from '../ui/shared/show_game_detail';
+
+declare global {
+  interface Window {
+    /** Set by an end-to-end test before the app starts: turns the test hooks on. */
+    __tavrinoTestHooks?: boolean;
+    /** Opens a catalogue game's detail page as its tile does (test hooks only). */
+    __tavrinoOpenGameDetail?: (id: number, launchId: string) => void;
+  }
+}
+
+/**
+ * The end-to-end tests' way into a game's detail page while no screen of the app shows game tiles:
+ * installed only when the page asked for the test hooks before the app started, and only while
+ * the screen that draws this is on screen.
+ */
+export function GameTestHooks(): null {
+  const { navigator, theme } = useDialogHost();
+  const locator = useLocator();
+  useEffect(() => {
+    if (window.__tavrinoTestHooks !== true) return;
+    const host = { navigator, theme };
+    const open = (id: number, launchId: string): void =>
+      void showGameDetail({ host, locator }, { id, partnerGameLaunchId: launchId, section: 'home' });
+    window.__tavrinoOpenGameDetail = open;
+    return () => {
+      if (window.__tavrinoOpenGameDetail === open) delete window.__tavrinoOpenGameDetail;
+    };
+  }, [navigator, theme, locator]);
+  return null;
+}
