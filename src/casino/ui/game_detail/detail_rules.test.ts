@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Supplier } from '../../core/games/models/supplier';
-import { closedTableLine, keypadHeight, keypadOverlap, ownerLine, stakeRefusalText } from './detail_rules';
+import { closedTableLine, keypadOverlap, ownerLine, stakeRefusalText } from './detail_rules';
 
 describe('the detail page’s lines', () => {
   it('names the hours of a closed table in upper case, without leading zeros', () => {
@@ -23,10 +23,6 @@ describe('the detail page’s lines', () => {
 });
 
 describe('the keypad’s scroll', () => {
-  it('is screen width / 1.7 + 35 high', () => {
-    expect(keypadHeight(360)).toBeCloseTo(246.8, 1);
-  });
-
   it.each([
     // A 360 x 640 screen: the keypad covers from about 393.24 down.
     [{ fieldTop: 500, fieldHeight: 47, screenHeight: 640, screenWidth: 360 }, 158.76],

@@ -1,3 +1,4 @@
+import { getFormattedYear, getKeyboardHeight } from '../../core/commons/shell_utils';
 import type { StakeRefusal } from '../../core/games/play/stake_checks';
 import type { Supplier } from '../../core/games/models/supplier';
 import { GameDetailTexts } from './game_detail_texts';
@@ -11,7 +12,7 @@ export function closedTableLine(hours: { readonly from: number; readonly to: num
 /** The production year and the owner's name, or nothing without a year. */
 export function ownerLine(productionYear: number | null, owner: Supplier): string {
   if (productionYear === null) return '';
-  return `${productionYear} ${owner.displayName.toUpperCase()}`;
+  return `${getFormattedYear(productionYear)} ${owner.displayName.toUpperCase()}`;
 }
 
 /** The toast of a refused stake. */
@@ -28,11 +29,6 @@ export function stakeRefusalText(refusal: StakeRefusal): string {
   }
 }
 
-/** The stake keypad's height on a screen of that width. */
-export function keypadHeight(screenWidth: number): number {
-  return screenWidth / 1.7 + 30 + 5;
-}
-
 export interface KeypadOverlapQuestion {
   /** The stake field's top on the screen and its height. */
   readonly fieldTop: number;
@@ -47,6 +43,6 @@ export function keypadOverlap(question: KeypadOverlapQuestion): number {
     question.fieldTop +
     question.fieldHeight +
     5 -
-    (question.screenHeight - keypadHeight(question.screenWidth));
+    (question.screenHeight - getKeyboardHeight(question.screenWidth));
   return overlap > 0 ? overlap : 0;
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { CachedImage } from '../../../core_ui/cached_image/cached_image';
-import { CloseDialogButton } from '../../../core_ui/buttons/close_dialog_button';
 import { FullscreenDialog } from '../../../core_ui/dialog/fullscreen_dialog';
 import { Loader } from '../../../core_ui/loader/loader';
 import { ScrollController } from '../../../core_ui/scroll_to_top/scroll_controller';
@@ -34,6 +33,8 @@ import { GameSessionError, GameSessionLoaded } from '../../bloc/game_session_blo
 import type { Game } from '../../core/games/models/game';
 import { closedTableHours, isGameOpen } from '../../core/games/play/open_hours';
 import { isStakeNeeded } from '../../core/games/play/start_decision';
+import { CasinoCloseDialogButton } from '../shared/casino_close_dialog_button';
+import { GenericErrorChild } from '../shared/dialogs/generic_error_dialog';
 import { HtmlContent } from '../shared/html_content/html_content';
 import { closedTableLine, keypadOverlap, ownerLine } from './detail_rules';
 import { GameDetailHeader } from './game_detail_header';
@@ -140,14 +141,9 @@ function DetailErrorPage(props: { readonly state: GameDetailErrorState }): JSX.E
   return (
     <FullscreenDialog
       backgroundColor={withOpacity(theme.colorScheme.primary, 0.99)}
-      floatingActionButton={
-        <CloseDialogButton
-          backgroundColor={theme.colorScheme.onPrimary}
-          iconColor={theme.colorScheme.primary}
-        />
-      }
+      floatingActionButton={<CasinoCloseDialogButton />}
     >
-      <p className="tv-game-detail-error">{props.state.messageAlias.value(scope)}</p>
+      <GenericErrorChild message={props.state.messageAlias.value(scope)} />
     </FullscreenDialog>
   );
 }

@@ -1,5 +1,5 @@
 import { useState, type JSX } from 'react';
-import { CloseDialogButton } from '../../../core_ui/buttons/close_dialog_button';
+import { CasinoCloseDialogButton } from '../shared/casino_close_dialog_button';
 import { showCustomDialog, type DialogHost } from '../../../core_ui/dialog/show_dialog';
 import { Loader } from '../../../core_ui/loader/loader';
 import { colorToCss } from '../../../core_ui/theme/color';
@@ -31,10 +31,7 @@ function VideoGameDialog(props: { readonly url: string }): JSX.Element {
         />
       </div>
       <div className="tv-video-dialog__close">
-        <CloseDialogButton
-          backgroundColor={theme.colorScheme.onPrimary}
-          iconColor={theme.colorScheme.primary}
-        />
+        <CasinoCloseDialogButton />
       </div>
     </div>
   );

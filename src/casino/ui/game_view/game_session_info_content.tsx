@@ -1,6 +1,7 @@
 import type { JSX, ReactNode } from 'react';
 import { CloseDialogButton } from '../../../core_ui/buttons/close_dialog_button';
 import { useTheme } from '../../../core_ui/theme/theme_provider';
+import { customThemeFields } from '../shared/theme/custom_theme_fields';
 import './game_session_info_content.css';
 
 const WHITE = 0xffffffff;
@@ -13,11 +14,11 @@ export function GameSessionInfoContent(props: {
   readonly children: ReactNode;
   readonly footer?: ReactNode;
 }): JSX.Element {
-  const theme = useTheme();
+  const fields = customThemeFields(useTheme());
   return (
     <div className="tv-game-session-info">
       <div className="tv-game-session-info__close">
-        <CloseDialogButton backgroundColor={WHITE} iconColor={theme.colorScheme.primary} />
+        <CloseDialogButton backgroundColor={WHITE} iconColor={fields.closeDialogButtonColor} />
       </div>
       <div className="tv-game-session-info__body">{props.children}</div>
       {props.footer}

@@ -1,11 +1,13 @@
+import { appLocalizationsIt as app } from '../../localizations/app_localizations';
+
 /** Texts of the game view, its toolbox and its ticket overlay. */
 export const GameViewTexts = Object.freeze({
-  backToGame: 'Torna al gioco',
-  goToHistory: 'Vai allo storico',
-  exitGame: 'Esci dal gioco',
-  ticketNumber: 'N° Ticket',
-  sessionNumber: 'N° Sessione',
-  rateTheApp: "Vota l'App Casino",
+  backToGame: app.backToGame,
+  goToHistory: app.goToHistory,
+  exitGame: app.exitGame,
+  ticketNumber: app.ticketNumber,
+  sessionNumber: app.sessionNumber,
+  rateTheApp: app.rateTheApp,
   /** Accessible names. */
   toolbox: 'Strumenti di gioco',
   gamePage: 'Gioco',

@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { BaseIconButton } from '../../../core_ui/buttons/base_icon_button';
-import { CloseDialogButton } from '../../../core_ui/buttons/close_dialog_button';
+import { CasinoCloseDialogButton } from '../shared/casino_close_dialog_button';
 import { CachedImage } from '../../../core_ui/cached_image/cached_image';
 import { DialogAppBar } from '../../../core_ui/dialog/dialog_app_bar';
 import type { DialogHost } from '../../../core_ui/dialog/show_dialog';
@@ -49,7 +49,7 @@ export async function runRatingRequest(host: DialogHost, options: RatingRequestO
         onSent: () =>
           void showFeedbackThanksDialog(host, {
             image: <ThanksImage url={images.thanks} />,
-            closeButton: <ThanksCloseButton />,
+            closeButton: <CasinoCloseDialogButton />,
           }),
       });
     }
@@ -106,11 +106,6 @@ function RatingThumb(props: {
       icon={<CachedImage imageUrl={props.url} width={64} height={64} fit="contain" />}
     />
   );
-}
-
-function ThanksCloseButton(): JSX.Element {
-  const scheme = useTheme().colorScheme;
-  return <CloseDialogButton backgroundColor={scheme.onPrimary} iconColor={scheme.primary} />;
 }
 
 function ThanksImage(props: { readonly url: string }): JSX.Element {

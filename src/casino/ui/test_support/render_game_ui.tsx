@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from '../../../core_ui/theme/theme_provider';
-import { makeTestTheme } from '../../../core_ui/theme/test_support/test_theme';
+import { loadColorsFromJson } from '../../core/palette/load_colors_from_json';
+import { setAppTheme } from '../shared/theme/app_theme';
 import { MemoryBackKey } from '../../../platform/back_key';
 import { LocatorProvider, type Locator } from '../../../platform/bloc';
 import { ImageCacheProvider } from '../../../platform/image_cache/react';
@@ -13,7 +14,7 @@ import { UserLocalizations } from '../../../user_lib/localizations/user_localiza
 
 /**
  * Draws a navigator whose first route is `page` ("/main"), under the locator (with the shared and
- * the account's texts registered), the test theme and an in-memory picture cache; the test pushes
+ * the account's texts registered), the app's theme of its built-in colours and an in-memory picture cache; the test pushes
  * its screens on `navigator` and presses `backKey`.
  */
 export function renderGameUi(locator: Locator, page: ReactNode = <p>casa</p>) {
@@ -21,7 +22,7 @@ export function renderGameUi(locator: Locator, page: ReactNode = <p>casa</p>) {
     LocalizationsScope,
     new LocalizationsScope('it', [SharedLocalizations.delegate, UserLocalizations.delegate]),
   );
-  const theme = makeTestTheme();
+  const theme = setAppTheme(loadColorsFromJson());
   const navigator = new RouteStack();
   const backKey = new MemoryBackKey();
   void navigator.push(page, { name: '/main' });

@@ -1,4 +1,4 @@
-import { parseTypedStake } from '../../../core/games/play/stake_checks';
+import { getStakeInDouble } from '../../../core/commons/shell_utils';
 
 /** One cell of the stake keypad. */
 export type KeypadKey =
@@ -48,7 +48,7 @@ export function isKeyEnabled(key: KeypadKey, stake: string): boolean {
       if (at < 0) return true;
       const decimals = candidate.length - at - 1;
       if (decimals > MAX_DECIMALS) return false;
-      if (decimals === MAX_DECIMALS) return (parseTypedStake(candidate) ?? 0) > 0;
+      if (decimals === MAX_DECIMALS) return getStakeInDouble(candidate) > 0;
       return true;
     }
   }

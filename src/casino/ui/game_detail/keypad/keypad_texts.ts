@@ -1,7 +1,9 @@
+import { appLocalizationsIt as app } from '../../../localizations/app_localizations';
+
 /** Texts of the stake keypad and the stake field. */
 export const KeypadTexts = Object.freeze({
   /** The key that closes the keypad. */
-  done: 'Fatto',
+  done: app.done,
   decimalSeparator: ',',
   delete: 'Cancella',
   keypad: 'Tastierino importo',
