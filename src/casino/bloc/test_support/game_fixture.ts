@@ -16,6 +16,8 @@ import {
 import { GamesRepository, type StartGameOptions } from '../../core/games/games_repository';
 import { IOSGameResourceProvisioning } from '../../core/games/ios/ios_game_resource_provisioning';
 import { EndedGame } from '../../core/games/models/ended_game';
+import { MemoryAnalyticsService } from '../../../platform/analytics/memory_analytics';
+import { Analytics } from '../../core/analytics/analytics';
 import { Game, type GameFields } from '../../core/games/models/game';
 import { GameDetail } from '../../core/games/models/game_detail';
 import { GameFooterType } from '../../core/games/models/game_footer_type';
@@ -209,6 +211,8 @@ export class MemoryEndedGameStore implements EndedGameStore {
 /** What a game detail page's holders work with, over the real session holder. */
 export function makeGamePage() {
   const auth: AuthenticationFixture = makeAuthentication();
+  const analytics = new MemoryAnalyticsService();
+  Analytics.install(analytics).setBrand();
   const games = new FakeGames();
   const catalogue = new FakeCatalogue();
   const store = new MemoryEndedGameStore();
@@ -261,6 +265,7 @@ export function makeGamePage() {
     iosChannel,
     dialogs,
     logIn,
+    analytics,
   };
 }
 

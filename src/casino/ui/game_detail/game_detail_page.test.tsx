@@ -15,6 +15,7 @@ import {
 } from '../../bloc/test_support/game_fixture';
 import { HtmlStylesheets } from '../shared/html_content/html_stylesheets';
 import GameDetailPage from './game_detail_page';
+import { AnalyticsSection } from '../../core/analytics/analytics_enums';
 import { renderGameUi } from '../test_support/render_game_ui';
 
 let f: GamePageFixture;
@@ -40,7 +41,12 @@ afterEach(async () => {
 async function openDetail(game = makeGame()) {
   f.catalogue.games = [game];
   const { navigator, backKey } = renderGameUi(f.locator);
-  act(() => void navigator.push(<GameDetailPage game={game} section="home" />, { name: '/game-detail' }));
+  act(
+    () =>
+      void navigator.push(<GameDetailPage game={game} section={AnalyticsSection.home} />, {
+        name: '/game-detail',
+      }),
+  );
   await act(() => settle());
   return { navigator, backKey };
 }
@@ -163,5 +169,26 @@ describe('the game detail page', () => {
     fireEvent.click(button('OK'));
     await act(() => settle());
     expect(f.games.starts.map((start) => start.sessionMode)).toEqual([SessionMode.PlayBonus]);
+  });
+
+  it('reports its screen view, the star only when it adds a favourite, and the demo’s address', async () => {
+    await f.logIn();
+    await openDetail();
+    const screens = f.analytics.reports.filter((report) => report.kind === 'screenView');
+    expect(screens).toEqual([
+      { kind: 'screenView', screenName: 'gioco-il_tesoro_di_cleopatra', screenClass: 'home' },
+    ]);
+    fireEvent.click(button('Aggiungi ai preferiti'));
+    expect(f.catalogue.toggled.map((game) => game.id)).toEqual([10]);
+    f.catalogue.publish('loaded', [makeGame({ isFavourite: true })]);
+    await act(() => settle());
+    fireEvent.click(button('Rimuovi dai preferiti'));
+    fireEvent.click(button('DEMO'));
+    await act(() => settle());
+    const clicks = f.analytics.events.filter((event) => event.name === 'custom_click');
+    expect(clicks.map((event) => [event.parameters.componente, event.parameters.button_label])).toEqual([
+      ['preferiti', 'il_tesoro_di_cleopatra'],
+      ['profilo', 'demo'],
+    ]);
   });
 });

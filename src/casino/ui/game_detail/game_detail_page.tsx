@@ -31,6 +31,9 @@ import { GameSessionBloc } from '../../bloc/game_session_bloc/game_session_bloc'
 import { OnGameClosed } from '../../bloc/game_session_bloc/game_session_event';
 import { GameSessionError, GameSessionLoaded } from '../../bloc/game_session_bloc/game_session_state';
 import type { Game } from '../../core/games/models/game';
+import { Analytics } from '../../core/analytics/analytics';
+import { AnalyticsEvents, AnalyticsScreens } from '../../core/analytics/analytics_catalogue';
+import type { AnalyticsSection } from '../../core/analytics/analytics_enums';
 import { closedTableHours, isGameOpen } from '../../core/games/play/open_hours';
 import { isStakeNeeded } from '../../core/games/play/start_decision';
 import { CasinoCloseDialogButton } from '../shared/casino_close_dialog_button';
@@ -43,12 +46,10 @@ import { CustomKeyboard } from './keypad/custom_keyboard';
 import { GameDetailSessionButtons } from './session/game_detail_session_buttons';
 import './game_detail_page.css';
 
-/** The section a detail page was opened from, for its screen view. */
-export type GameDetailSection = 'home' | 'favorites' | 'search';
-
 export interface GameDetailPageProps {
   readonly game: Game;
-  readonly section: GameDetailSection;
+  /** Where the page was opened from, for its screen view. */
+  readonly section: AnalyticsSection;
 }
 
 /**
@@ -70,6 +71,11 @@ export default function GameDetailPage(props: GameDetailPageProps): JSX.Element 
     return { locator, made };
   });
   useEffect(() => () => scope.made.forEach((holder) => void holder.close()), [scope]);
+  useEffect(() => {
+    Analytics.shared.logScreen(AnalyticsScreens.gameDetail(game.title, props.section));
+    // The screen view of the page's first showing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <LocatorProvider locator={scope.locator}>
       <GameDetailBody />
@@ -209,7 +215,14 @@ function LoadedGameDetail(props: LoadedGameDetailProps): JSX.Element {
             <GameDetailHeader
               game={game}
               textColor={detail.textColor}
-              onToggleFavourite={() => catalogue.toggleFavourite(game)}
+              onToggleFavourite={() => {
+                if (!game.isFavourite) {
+                  Analytics.shared.logCustomClick(
+                    AnalyticsEvents.gameFavourite({ vertical: game.vertical, name: game.title }),
+                  );
+                }
+                catalogue.toggleFavourite(game);
+              }}
               onClose={props.onClose}
             />
             <div className="tv-game-detail__body">
@@ -237,8 +250,8 @@ function LoadedGameDetail(props: LoadedGameDetailProps): JSX.Element {
                 onOpenKeypad={openKeypad}
                 onCloseKeypad={() => props.onKeypad(false)}
                 placeStakeField={placeStakeField}
-                onDemoUrl={() => undefined}
-                onPlayUrl={() => undefined}
+                onDemoUrl={(url) => Analytics.shared.logCustomClick(AnalyticsEvents.gameDemo(url))}
+                onPlayUrl={(url) => Analytics.shared.logCustomClick(AnalyticsEvents.gamePlay(url))}
               />
               <p className="tv-game-detail__line">
                 {closedHours === null ? '' : closedTableLine(closedHours)}

@@ -4,6 +4,8 @@ import { SecondaryButton } from '../../../core_ui/buttons/secondary_button';
 import { showFullscreenDialog, type DialogHost } from '../../../core_ui/dialog/show_dialog';
 import { EdgeInsets, withOpacity } from '../../../core_ui/theme';
 import { useNavigator, useRoute } from '../../../platform/navigator';
+import { Analytics } from '../../core/analytics/analytics';
+import { AnalyticsEvents } from '../../core/analytics/analytics_catalogue';
 import { GameSessionInfoContent } from './game_session_info_content';
 import { GameTicketInfo } from './game_ticket_info';
 import { GameViewTexts } from './game_view_texts';
@@ -27,6 +29,7 @@ export function showGameSessionToolboxDialog(
   host: DialogHost,
   options: GameSessionToolboxOptions,
 ): Promise<unknown> {
+  Analytics.shared.logModal(AnalyticsEvents.toolboxShown());
   return showFullscreenDialog(
     host,
     <GameSessionInfoContent>

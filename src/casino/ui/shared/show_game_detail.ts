@@ -6,8 +6,11 @@ import { useLocator, type Locator } from '../../../platform/bloc';
 import { MAGenericError } from '../../../shared_utils/commons/message_alias';
 import { GameCatalogue } from '../../bloc/game_detail_bloc/game_catalogue';
 import type { Game } from '../../core/games/models/game';
+import { Analytics } from '../../core/analytics/analytics';
+import { AnalyticsEvents } from '../../core/analytics/analytics_catalogue';
+import { AnalyticsSection } from '../../core/analytics/analytics_enums';
 
-/** The section a game's detail is opened from. */
+/** The section a game's detail is opened from: a member name of `AnalyticsSection`. */
 export type GameDetailSectionName = 'home' | 'favorites' | 'search';
 
 /** The game to open, as its tile knows it, and the section it is opened from. */
@@ -22,7 +25,7 @@ export abstract class GameDetailOpener {
   /** Completes when the page closes. */
   abstract open(
     host: DialogHost,
-    page: { readonly game: Game; readonly section: GameDetailSectionName },
+    page: { readonly game: Game; readonly section: AnalyticsSection },
   ): Promise<void>;
 }
 
@@ -40,7 +43,10 @@ export async function showGameDetail(
     showToastMessageFromAlias(MAGenericError, locator.get(ToastBloc));
     return;
   }
-  await locator.get(GameDetailOpener).open(context.host, { game, section: request.section });
+  Analytics.shared.logModal(AnalyticsEvents.gameDetailShown());
+  await locator
+    .get(GameDetailOpener)
+    .open(context.host, { game, section: AnalyticsSection[request.section] });
 }
 
 /** The opener of a game's detail page for the calling component. */
