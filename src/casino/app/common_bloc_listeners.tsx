@@ -16,6 +16,8 @@ import { waitingDialogPresenter } from './waiting_dialog';
 export interface DialogContext {
   readonly host: DialogHost;
   readonly locator: Locator;
+  /** Whether the listening screen is still on screen (a dialog's close step may check it). */
+  readonly isMounted: () => boolean;
 }
 
 /** Opens the dialog of one request. */
@@ -71,7 +73,7 @@ export interface CommonBlocListenersProps {
 }
 
 /** Opens a requested page: outside the app, or in the in-app browser (a chunk of its own). */
-function openUrl(opening: UrlOpening, { host, locator }: DialogContext, isMounted: () => boolean): void {
+function openUrl(opening: UrlOpening, { host, locator, isMounted }: DialogContext): void {
   const urlBloc = locator.get(UrlBloc);
   if (opening.kind === 'outside') {
     const onReturn = opening.notifyOnReturn ? () => urlBloc.add(new OnWebViewClosedEvent()) : null;
@@ -111,11 +113,11 @@ export function CommonBlocListeners(props: CommonBlocListenersProps): JSX.Elemen
   }, []);
   useBlocListener(overlayDialogBloc, (state) => {
     if (!(state instanceof ShowDialogState)) return;
-    openers.find(state.dialogType)?.(state, { host, locator });
+    openers.find(state.dialogType)?.(state, { host, locator, isMounted: () => mounted.current });
   });
   useBlocListener(urlBloc, (state) => {
     const opening = urlOpening(state);
-    if (opening !== null) openUrl(opening, { host, locator }, () => mounted.current);
+    if (opening !== null) openUrl(opening, { host, locator, isMounted: () => mounted.current });
   });
   return <>{props.children}</>;
 }

@@ -121,4 +121,6 @@ export const appRoutes = Object.freeze({
   gameDetail: lazyModule(() => import('../ui/game_detail/game_detail_page')),
   /** The game view with its overlays, opened for a started game. */
   gameView: lazyModule(() => import('../ui/game_view/show_game_view_dialog')),
+  /** A demo that is a video. */
+  gameVideo: lazyModule(() => import('../ui/game_detail/show_video_game_dialog')),
 });

@@ -21,8 +21,35 @@ import { FavouritesBloc } from '../../bloc/favourites_bloc/favourites_bloc';
 import { GamesDataBloc } from '../../bloc/games_data_bloc/games_data_bloc';
 import { ShowcaseDataBloc } from '../../bloc/showcase_data_bloc/showcase_data_bloc';
 import { CatalogueAnalytics, reportToAnalytics } from '../../ui/shared/catalogue_analytics';
+import { AppGameDetailOpener, registerGameDialogOpeners } from '../game_screens';
+import type { Locator } from '../../../platform/bloc';
+import { createIosGameChannel } from '../../../platform/device/ios_game_channel';
+import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
+import { UrlShowerServices } from '../../../user_lib/ui/url_shower/url_shower_services';
+import { AppImages } from '../../core/assets/app_images';
+import { IOSGameResourceProvisioning } from '../../core/games/ios/ios_game_resource_provisioning';
+import { EndedGameKeeper } from '../../core/games/play/ended_game_keeper';
+import { GameViewServices } from '../../ui/game_view/game_view_services';
+import { HtmlStylesheets } from '../../ui/shared/html_content/html_stylesheets';
+import { GameDetailOpener } from '../../ui/shared/show_game_detail';
 import { DialogOpeners } from '../common_bloc_listeners';
 import type { AppScope } from './app_scope';
+
+/** The game view works on the in-app browser's web views and device facilities. */
+function gameViewServices(locator: Locator): GameViewServices {
+  const { webViews, orientation, clock } = locator.get(UrlShowerServices).facilities;
+  return new GameViewServices({
+    webViews,
+    orientation,
+    clock,
+    appUtils: locator.get(AppUtils),
+    ratingImages: {
+      negative: AppImages.negativeFeedbackImage,
+      positive: AppImages.positiveFeedbackImage,
+      thanks: AppImages.feedbackThanksImage,
+    },
+  });
+}
 
 export interface CasinoScopeOptions {
   /** Made before the shared foundation, whose network module stamps every call with it. */
@@ -44,6 +71,7 @@ export function buildCasinoScope(scope: AppScope, options: CasinoScopeOptions): 
   const openers = new DialogOpeners();
   registerAccountDialogOpeners(openers);
   registerAppDialogs(openers);
+  registerGameDialogOpeners(openers);
   scope.locator
     .registerLazy(SettingsFlavor, () => new SettingsFlavor(appFlavor.flavor))
     .register(AppFlavor, appFlavor)
@@ -63,6 +91,14 @@ export function buildCasinoScope(scope: AppScope, options: CasinoScopeOptions): 
       CasinoSharedPref,
       (own) => new CasinoSharedPref(options.preferences, own.get(SecureStorage)),
     )
+    .registerLazy(EndedGameKeeper, (own) => new EndedGameKeeper(own.get(CasinoSharedPref)))
+    .register(IOSGameResourceProvisioning, new IOSGameResourceProvisioning(createIosGameChannel()))
+    .registerLazy(GameViewServices, (own) => gameViewServices(own))
+    .registerLazy(
+      HtmlStylesheets,
+      (own) => new HtmlStylesheets(async (url) => (await own.get(NetworkModule).doExternalGet(url)).bodyText),
+    )
+    .registerLazy(GameDetailOpener, (own) => new AppGameDetailOpener(own))
     .register(ShellServices, new ShellServices(shell))
     .register(DialogOpeners, openers)
     .registerLazy(NotificationsCubit, (own) => scope.keep(NotificationsCubit.of(own, shell.push)))
