@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GenericErrorDialog, ShowGameWebviewDialog } from '../../../core_ui/dialog/bloc/shell_dialog_types';
+import {
+  GenericErrorDialog,
+  ShowGameWebviewDialog,
+  VideoPlayerDialog,
+} from '../../../core_ui/dialog/bloc/shell_dialog_types';
+import { GameChannelError } from '../../../platform/device/ios_game_channel';
 import {
   GenericApiException,
   NetworkException,
@@ -422,5 +427,46 @@ describe('GameSessionBloc, closing the page', () => {
     session.add(new LoadGameSessionEvent());
     await settle();
     expect(session.state).toEqual(new GameSessionLoaded(makeSession({ saldoReal: 42 })));
+  });
+});
+
+describe('GameSessionBloc, games the iOS host keeps as bundles', () => {
+  it('opens a Light & Wonder bundle at its own address in the native view', async () => {
+    await f.logIn();
+    const session = await openPage(makeGame({ hasIosBundle: true, partner: Supplier.Light_Wonder }));
+    session.add(start(5));
+    await settle();
+    expect(gameViews().map((dialog) => (dialog.arguments as GameViewParams).isLightWonderIos)).toEqual([
+      true,
+    ]);
+    expect(f.iosChannel.requests).toEqual([]);
+  });
+
+  it('asks the host for the address of any other bundle, and tells its refusal', async () => {
+    await f.logIn();
+    const session = await openPage(makeGame({ hasIosBundle: true }));
+    f.iosChannel.answer = () => Promise.resolve('https://bundle.example/start');
+    session.add(start(5));
+    await settle();
+    expect(f.iosChannel.requests.map((request) => [request.providerId, request.environmentIndex])).toEqual([
+      [2, 0],
+    ]);
+    expect(gameViews().map((dialog) => (dialog.arguments as GameViewParams).url)).toEqual([
+      'https://bundle.example/start',
+    ]);
+    f.iosChannel.answer = () => Promise.reject(new GameChannelError('RESOURCES_NOT_FOUND'));
+    session.add(start(5));
+    await settle();
+    expect(f.toasts).toContain('MAResourcesNotFound');
+  });
+
+  it('plays a bundled demo that is a video in the video dialog', async () => {
+    const session = await openPage(makeGame({ hasIosBundle: true }));
+    f.games.demo = () => Promise.resolve(startData('D', { urlLaunchGame: 'https://cdn.example/demo.mp4 ' }));
+    session.add(new StartDemoEvent(() => undefined));
+    await settle();
+    expect(f.dialogs.map((dialog) => dialog.dialogType)).toEqual([
+      new VideoPlayerDialog('https://cdn.example/demo.mp4'),
+    ]);
   });
 });

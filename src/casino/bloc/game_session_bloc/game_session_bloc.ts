@@ -1,6 +1,7 @@
 import type { Emitter, Locator } from '../../../platform/bloc';
 import { isWebAddress } from '../../../platform/network/address_scheme';
 import { ShowDialogEvent } from '../../../core_ui/dialog/bloc/overlay_dialog_event';
+import { EnvironmentBloc } from '../../../core_ui/environment/bloc/environment/environment_bloc';
 import {
   GenericErrorDialog,
   ShowGameWebviewDialog,
@@ -59,6 +60,7 @@ interface GameSessionCollaborators {
   readonly balanceBloc: BalanceBloc;
   readonly feedbackRequestCubit: FeedbackRequestCubit;
   readonly iosGames: IOSGameResourceProvisioning;
+  readonly environmentBloc: EnvironmentBloc;
 }
 
 /**
@@ -78,6 +80,7 @@ export class GameSessionBloc extends AuthBaseBloc<GameSessionEvent, GameSessionS
       balanceBloc: locator.get(BalanceBloc),
       feedbackRequestCubit: locator.get(FeedbackRequestCubit),
       iosGames: locator.get(IOSGameResourceProvisioning),
+      environmentBloc: locator.get(EnvironmentBloc),
     });
   }
 
@@ -261,12 +264,7 @@ export class GameSessionBloc extends AuthBaseBloc<GameSessionEvent, GameSessionS
 
   private async startIOSGame(address: string): Promise<string | null> {
     if (this.game.partner === Supplier.Light_Wonder) return address;
-    let environmentIndex = 0;
-    try {
-      environmentIndex = (await this.configurationRepository.getCurrentEnvironment()).id;
-    } catch {
-      // An unknown stored environment is production.
-    }
+    const environmentIndex = this.collaborators.environmentBloc.state.environment.id;
     return this.collaborators.iosGames.request({ game: this.game, remoteUrl: address, environmentIndex });
   }
 

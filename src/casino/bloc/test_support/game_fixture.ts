@@ -5,6 +5,7 @@ import { MemoryIosGameChannel } from '../../../platform/device/memory_ios_game_c
 import { DestinationUrl } from '../../../shared_utils/configuration/models/destination_url';
 import { ConfigurationRepository } from '../../../shared_utils/configuration/configuration_repository';
 import { Environment } from '../../../shared_utils/models/environment';
+import { EnvironmentBloc } from '../../../core_ui/environment/bloc/environment/environment_bloc';
 import { Vertical } from '../../../shared_utils/models/vertical';
 import { AuthenticationBloc } from '../../../user_lib/bloc/authentication/authentication_bloc';
 import { LoginEvent } from '../../../user_lib/bloc/authentication/authentication_event';
@@ -226,7 +227,6 @@ export function makeGamePage() {
       destinations.push(id);
       return Promise.resolve(new DestinationUrl(`https://mg.example/launch/${id}?sig=abc`));
     }),
-    getCurrentEnvironment: () => Promise.resolve(Environment.prod),
   };
   auth.locator
     .register(AuthenticationBloc, auth.bloc)
@@ -242,7 +242,8 @@ export function makeGamePage() {
     .register(FeedbackRequestCubit, {
       increaseCounter: () => Promise.resolve(void ratings.push('count')),
     } as unknown as FeedbackRequestCubit)
-    .register(IOSGameResourceProvisioning, new IOSGameResourceProvisioning(iosChannel));
+    .register(IOSGameResourceProvisioning, new IOSGameResourceProvisioning(iosChannel))
+    .register(EnvironmentBloc, { state: { environment: Environment.prod } } as unknown as EnvironmentBloc);
   const dialogs: ShowDialogState[] = [];
   auth.overlayDialogBloc.stream.subscribe((state: OverlayDialogState) => {
     if (state instanceof ShowDialogState) dialogs.push(state);
