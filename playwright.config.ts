@@ -4,8 +4,8 @@ import { consentAnsweredState } from './e2e/support/consent.ts';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 const origin = `http://127.0.0.1:${port}`;
-// The game provider's second origin (https) listens on the next port.
-const providerPort = port + 1;
+// The game provider's second origin (https): any free port unless E2E_PROVIDER_PORT names one.
+const providerPort = process.env.E2E_PROVIDER_PORT ?? '0';
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
@@ -45,7 +45,7 @@ export default defineConfig({
     command: 'node --import tsx demo_backend/main.ts',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    env: { PORT: String(port), HOST: '127.0.0.1', DIST_DIR: 'dist', PROVIDER_PORT: String(providerPort) },
+    env: { PORT: String(port), HOST: '127.0.0.1', DIST_DIR: 'dist', PROVIDER_PORT: providerPort },
     timeout: 30_000,
   },
 });

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,7 +13,14 @@ import { BRIDGE_SCRIPT } from './routes/operator_pages.ts';
  * made at start (self-signed, for 127.0.0.1, one day), by the system's openssl; without openssl
  * the second origin stays off. Browsers must be told to accept it (the end-to-end tests are).
  */
-export async function startProviderOrigin(port: number): Promise<FastifyInstance | null> {
+export interface ProviderOrigin {
+  readonly app: FastifyInstance;
+  /** "https://127.0.0.1:<port>" */
+  readonly origin: string;
+}
+
+/** `port` 0 takes any free port. */
+export async function startProviderOrigin(port: number): Promise<ProviderOrigin | null> {
   const folder = mkdtempSync(join(tmpdir(), 'tavrino-provider-'));
   let key: Buffer;
   let cert: Buffer;
@@ -51,5 +59,5 @@ export async function startProviderOrigin(port: number): Promise<FastifyInstance
   const app = Fastify({ logger: false, https: { key, cert } });
   registerProviderOriginPages(app, BRIDGE_SCRIPT);
   await app.listen({ host: '127.0.0.1', port });
-  return app;
+  return { app, origin: `https://127.0.0.1:${(app.server.address() as AddressInfo).port}` };
 }

@@ -17,11 +17,11 @@ export interface BackendSettings {
   /** Bytes each history (received requests, uploaded log lines) keeps before dropping its oldest. */
   historyMaxBytes: number;
   /**
-   * Loopback port of the game provider's second origin (https, a certificate made at start); none
-   * leaves it off. Its origin is `providerOrigin`.
+   * Loopback port of the game provider's second origin (https, a certificate made at start): 0 for
+   * any free port; none leaves it off. Its origin is `providerOrigin`.
    */
   providerPort: number | null;
-  /** "https://127.0.0.1:<providerPort>", or null while the second origin is off. */
+  /** "https://127.0.0.1:<port>" once the second origin listens; null while it is off. */
   providerOrigin: string | null;
 }
 
@@ -32,10 +32,11 @@ function providerSettings(
   port: string | undefined,
 ): Pick<BackendSettings, 'providerPort' | 'providerOrigin'> {
   const number = port === undefined || port === '' ? null : Number.parseInt(port, 10);
-  if (number === null || !Number.isInteger(number) || number <= 0 || number > 65535) {
+  if (number === null || !Number.isInteger(number) || number < 0 || number > 65535) {
     return { providerPort: null, providerOrigin: null };
   }
-  return { providerPort: number, providerOrigin: `https://127.0.0.1:${number}` };
+  // Known once it listens (main.ts).
+  return { providerPort: number, providerOrigin: null };
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {

@@ -82,6 +82,17 @@ function pressBack(page: Page): Promise<void> {
   return page.evaluate(() => window.__tavrinoBackKey?.());
 }
 
+/**
+ * The game's frame once its view has slid into place: a click inside a moving frame could land
+ * beside its target.
+ */
+async function gameFrame(page: Page, status: string): Promise<FrameLocator> {
+  const frame = page.frameLocator(GAME_FRAME);
+  await expect(frame.locator('#stato')).toHaveText(status);
+  await expect.poll(async () => (await page.locator(GAME_FRAME).boundingBox())?.y).toBe(0);
+  return frame;
+}
+
 /** Types the stake on the app's keypad and starts the game; gives the game's frame. */
 async function play(page: Page, stake: string): Promise<FrameLocator> {
   await page.getByRole('button', { name: /^Importo da giocare/ }).click();
@@ -89,13 +100,17 @@ async function play(page: Page, stake: string): Promise<FrameLocator> {
   for (const key of stake) await keypad.getByRole('button', { name: key, exact: true }).click();
   await keypad.getByRole('button', { name: 'Fatto' }).click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  const frame = page.frameLocator(GAME_FRAME);
-  await expect(frame.locator('#stato')).toHaveText('Partita in corso');
-  return frame;
+  return gameFrame(page, 'Partita in corso');
 }
 
 async function openToolbox(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Strumenti di gioco' }).click();
+}
+
+/** A button of the toolbox; the game takes touches again once the toolbox is gone. */
+async function chooseInToolbox(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByRole('button', { name: 'ESCI DAL GIOCO' })).toHaveCount(0);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -124,12 +139,12 @@ test('a player plays a game from its detail to the end of the session, and is as
 
   // The toolbox: the history over the game, and back to the game.
   await openToolbox(page);
-  await page.getByRole('button', { name: 'VAI ALLO STORICO' }).click();
+  await chooseInToolbox(page, 'VAI ALLO STORICO');
   await expect(page.frameLocator(HISTORY_FRAME).locator('#stato')).toHaveText(
     'Nessuna giocata nelle ultime 24 ore.',
   );
   await openToolbox(page);
-  await page.getByRole('button', { name: 'TORNA AL GIOCO' }).click();
+  await chooseInToolbox(page, 'TORNA AL GIOCO');
   await expect(page.locator(HISTORY_FRAME)).toHaveCount(0);
 
   // The game's own end-of-game page closes the game view.
@@ -140,12 +155,13 @@ test('a player plays a game from its detail to the end of the session, and is as
   // Second start: the first session is ended first; "Esci dal gioco" of the toolbox closes it.
   await play(page, '2,5');
   await openToolbox(page);
-  await page.getByRole('button', { name: 'ESCI DAL GIOCO' }).click();
+  await chooseInToolbox(page, 'ESCI DAL GIOCO');
   await expect(page.locator(GAME_FRAME)).toHaveCount(0);
 
   // Closing the detail ends the second session at the stand-in and refreshes the balance.
   const balanceCalls = (await receivedRequests(request, 'pam/cashier/getbalanceheader')).length;
   await page.getByRole('button', { name: 'Chiudi', exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: game.Name.trim() })).toHaveCount(0);
   await expect.poll(async () => (await request.get('/__control/games/ended')).json()).toHaveLength(2);
   const ended = (await (await request.get('/__control/games/ended')).json()) as {
     closedOpenSession: boolean;
@@ -159,7 +175,7 @@ test('a player plays a game from its detail to the end of the session, and is as
   await openDetail(page, game);
   await play(page, '1');
   await openToolbox(page);
-  await page.getByRole('button', { name: 'ESCI DAL GIOCO' }).click();
+  await chooseInToolbox(page, 'ESCI DAL GIOCO');
   await expect(page.getByText("Vota l'App Casino")).toBeVisible();
   await page.getByRole('button', { name: 'PIÙ TARDI' }).click();
   await expect(page.getByText("Vota l'App Casino")).toHaveCount(0);
@@ -174,9 +190,7 @@ test('a game ends through a redirect, through a launch redirect, and on the prov
   await openDetail(page, game);
   const demo = async (): Promise<FrameLocator> => {
     await page.getByRole('button', { name: 'DEMO' }).click();
-    const frame = page.frameLocator(GAME_FRAME);
-    await expect(frame.locator('#stato')).toHaveText('Partita dimostrativa');
-    return frame;
+    return gameFrame(page, 'Partita dimostrativa');
   };
 
   let frame = await demo();
