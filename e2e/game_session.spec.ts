@@ -4,8 +4,8 @@ import { receivedRequests, resetStandIn } from './support/control';
 // The whole road of a game: a player opens a game's detail, types a stake on the app's keypad,
 // plays it in the game view (inside the game, back, the toolbox, the history) and leaves it through
 // the end-of-game page or "Esci dal gioco"; closing the detail ends the session at the stand-in and
-// refreshes the balance; the third start brings the rating request. Until the home page's tiles
-// exist, the tests open a detail through the app's test-only hook (README, "Test hooks").
+// refreshes the balance; the third start brings the rating request. The tests open a chosen game's
+// detail through the app's test-only hook (README, "Test hooks"); the last one through a tile.
 
 const GAME_FRAME = 'iframe[title="Gioco"]';
 const HISTORY_FRAME = 'iframe[title="Storico di gioco"]';
@@ -187,6 +187,8 @@ test('a game ends through a redirect, through a launch redirect, and on the prov
 }) => {
   const game = await playableSlot(request);
   await startApp(page);
+  // The Home loads a guest's catalogue.
+  await page.getByRole('button', { name: 'Vai alla Home' }).click();
   await openDetail(page, game);
   const demo = async (): Promise<FrameLocator> => {
     await page.getByRole('button', { name: 'DEMO' }).click();
@@ -220,4 +222,18 @@ test('a game ends through a redirect, through a launch redirect, and on the prov
   await frame.getByRole('link', { name: 'Scarica il regolamento' }).click();
   await outside;
   await expect(page.locator(GAME_FRAME)).toHaveCount(0);
+});
+
+test('a game tile of the Home opens its detail, which closes again', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Vai alla Home' }).click();
+  await page.locator('.tv-filters-header-button').nth(0).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'SLOT', exact: true }).click();
+  await page.locator('.tv-filters-header-button').nth(1).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'NOVITÀ', exact: true }).click();
+  const tile = page.locator('.tv-games-list .tv-game-thumbnail').first();
+  await tile.click();
+  await expect(page.getByRole('button', { name: 'GIOCA' })).toBeVisible();
+  await page.getByRole('button', { name: 'Chiudi', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'GIOCA' })).toHaveCount(0);
 });

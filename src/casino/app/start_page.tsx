@@ -19,7 +19,6 @@ import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentic
 import { AuthenticatedState } from '../../user_lib/bloc/authentication/authentication_state';
 import { MainAuthenticationListener } from '../ui/main_screen/main_authentication_listener';
 import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
-import { GameTestHooks } from './test_hooks';
 
 /**
  * The consent step of the start-up, once per run, on the start page's first appearance: the banner
@@ -65,7 +64,6 @@ export function StartPage(): JSX.Element {
   );
   return (
     <PostLoginPopupSwitcher>
-      <GameTestHooks />
       <MainAuthenticationListener onRequiredAction={openRequiredAction}>
         <SplashPlaceholder loggedInUsername={username} guestContent={<StartSignIn />} />
         <div className="tv-start-page-enter">

@@ -13,9 +13,8 @@ declare global {
 }
 
 /**
- * The end-to-end tests' way into a game's detail page while no screen of the app shows game tiles:
- * installed only when the page asked for the test hooks before the app started, and only while
- * the screen that draws this is on screen.
+ * The end-to-end tests' way straight into a game's detail page, without finding its tile: installed
+ * only when the page asked for the test hooks before the app started, by the route on screen.
  */
 export function GameTestHooks(): null {
   const { navigator, theme } = useDialogHost();

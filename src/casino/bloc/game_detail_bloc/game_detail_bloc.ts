@@ -14,7 +14,8 @@ import { AuthBaseBloc } from '../../../user_lib/bloc/auth_base/auth_base_bloc';
 import { SessionExpiredEvent } from '../../../user_lib/bloc/authentication/authentication_event';
 import { GamesRepository } from '../../core/games/games_repository';
 import type { GameDetail } from '../../core/games/models/game_detail';
-import { GameCatalogue } from './game_catalogue';
+import { GamesDataBloc } from '../games_data_bloc/games_data_bloc';
+import { GamesLoadedState, GamesLoadingState } from '../games_data_bloc/games_data_state';
 import { GamesRefreshedEvent, GetGameDataDetailEvent, type GameDetailEvent } from './game_detail_event';
 import {
   GameDetailErrorState,
@@ -31,7 +32,7 @@ export interface GameDetailKey {
 
 interface GameDetailCollaborators {
   readonly games: GamesRepository;
-  readonly catalogue: GameCatalogue;
+  readonly gamesDataBloc: GamesDataBloc;
 }
 
 /** The message of a failed detail load. */
@@ -51,7 +52,7 @@ export class GameDetailBloc extends AuthBaseBloc<GameDetailEvent, GameDetailStat
   static of(locator: Locator, key: GameDetailKey): GameDetailBloc {
     return new GameDetailBloc(locator, key, {
       games: locator.get(GamesRepository),
-      catalogue: locator.get(GameCatalogue),
+      gamesDataBloc: locator.get(GamesDataBloc),
     });
   }
 
@@ -66,7 +67,7 @@ export class GameDetailBloc extends AuthBaseBloc<GameDetailEvent, GameDetailStat
     this.on(GamesRefreshedEvent, (_event, emit) => this.onGamesRefreshed(emit));
     this.on(GetGameDataDetailEvent, (_event, emit) => this.load(emit));
     this.addSubscription(
-      collaborators.catalogue.changes.subscribe(() => this.add(new GamesRefreshedEvent())),
+      collaborators.gamesDataBloc.stream.subscribe(() => this.add(new GamesRefreshedEvent())),
     );
     // Whoever is logged in now, the detail is loaded again with the next catalogue.
     this.addSubscription(
@@ -86,11 +87,11 @@ export class GameDetailBloc extends AuthBaseBloc<GameDetailEvent, GameDetailStat
   }
 
   private async load(emit: Emitter<GameDetailState>): Promise<void> {
-    const { games, catalogue } = this.collaborators;
+    const { games, gamesDataBloc } = this.collaborators;
     try {
       const detail = await games.loadGameDetail(this.key.launchId, this.key.id);
       this.#detail = detail;
-      const game = catalogue.getGameFromLaunchId(this.key.id, this.key.launchId);
+      const game = gamesDataBloc.getGameFromLaunchId(this.key.id, this.key.launchId);
       // Not in the catalogue (yet): a later catalogue state completes the page.
       if (game !== null) emit(GameDetailLoadedState.newInstance(detail, game));
     } catch (error) {
@@ -101,23 +102,23 @@ export class GameDetailBloc extends AuthBaseBloc<GameDetailEvent, GameDetailStat
   }
 
   private onGamesRefreshed(emit: Emitter<GameDetailState>): void {
-    const { catalogue } = this.collaborators;
-    switch (catalogue.status) {
-      case 'loading':
-        emit(new GameDetailLoadingState());
-        return;
-      case 'unavailable':
-        emit(new GameDetailErrorState(MAGenericError));
-        return;
-      case 'loaded': {
-        const detail = this.#detail;
-        if (detail === null) {
-          this.add(new GetGameDataDetailEvent());
-          return;
-        }
-        const game = catalogue.getGameFromLaunchId(this.key.id, this.key.launchId);
-        if (game !== null) emit(GameDetailLoadedState.newInstance(detail, game));
-      }
+    const { gamesDataBloc } = this.collaborators;
+    const catalogue = gamesDataBloc.state;
+    if (catalogue instanceof GamesLoadingState) {
+      emit(new GameDetailLoadingState());
+      return;
     }
+    // Not loaded yet, or failed.
+    if (!(catalogue instanceof GamesLoadedState)) {
+      emit(new GameDetailErrorState(MAGenericError));
+      return;
+    }
+    const detail = this.#detail;
+    if (detail === null) {
+      this.add(new GetGameDataDetailEvent());
+      return;
+    }
+    const game = gamesDataBloc.getGameFromLaunchId(this.key.id, this.key.launchId);
+    if (game !== null) emit(GameDetailLoadedState.newInstance(detail, game));
   }
 }

@@ -26,7 +26,14 @@ import { GameSession } from '../../core/games/models/game_session';
 import { StartGameData } from '../../core/games/models/start_game_data';
 import { Supplier } from '../../core/games/models/supplier';
 import { EndedGameKeeper, type EndedGameStore } from '../../core/games/play/ended_game_keeper';
-import { GameCatalogue, type CatalogueStatus } from '../game_detail_bloc/game_catalogue';
+import { GamesDataBloc } from '../games_data_bloc/games_data_bloc';
+import { ToggleFavouriteEvent } from '../games_data_bloc/games_data_event';
+import {
+  GamesErrorState,
+  GamesLoadedState,
+  GamesLoadingState,
+  type GamesDataState,
+} from '../games_data_bloc/games_data_state';
 import { FeedbackRequestCubit } from '../../../user_lib/bloc/feedback_request/feedback_request_cubit';
 import { BalanceBloc } from '../../../user_lib/bloc/balance/balance_bloc';
 import { RefreshBalanceEvent } from '../../../user_lib/bloc/balance/balance_event';
@@ -152,37 +159,50 @@ export class FakeGames {
   }
 }
 
-/** The catalogue holder as the detail reads it, steered by the test. */
-export class FakeCatalogue extends GameCatalogue {
-  readonly changesSubject = new Subject<unknown>();
-  readonly toggled: Game[] = [];
-  current: CatalogueStatus = 'loaded';
-  games: Game[] = [makeGame()];
+/** What a new state of the app's catalogue holder is, for the test. */
+export type CatalogueStatus = 'loading' | 'loaded' | 'unavailable';
 
-  get status(): CatalogueStatus {
-    return this.current;
+/** The app's catalogue holder as the game screens use it, steered by the test. */
+export class FakeGamesData {
+  readonly states = new Subject<GamesDataState>();
+  readonly toggled: Game[] = [];
+  /** The games of the catalogue, loaded or not; loaded at first. */
+  #games: readonly Game[] = [makeGame()];
+  state: GamesDataState = GamesLoadedState.newInstance(this.#games);
+
+  get stream() {
+    return this.states.asObservable();
   }
 
-  get changes() {
-    return this.changesSubject.asObservable();
+  get games(): readonly Game[] {
+    return this.#games;
+  }
+
+  /** Loaded with these games, without telling anyone. */
+  set games(games: readonly Game[]) {
+    this.#games = games;
+    this.state = GamesLoadedState.newInstance(games);
   }
 
   getGameFromLaunchId(id: number, partnerGameLaunchId: string): Game | null {
-    if (this.current !== 'loaded') return null;
-    return (
-      this.games.find((game) => game.id === id && game.partnerGameLaunchId === partnerGameLaunchId) ?? null
+    if (!(this.state instanceof GamesLoadedState)) return null;
+    const found = this.state.games.find(
+      (game) => game.id === id && game.partnerGameLaunchId === partnerGameLaunchId,
     );
+    return found ?? null;
   }
 
-  toggleFavourite(game: Game): void {
-    this.toggled.push(game);
+  add(event: unknown): void {
+    if (event instanceof ToggleFavouriteEvent) this.toggled.push(event.game);
   }
 
   /** A new catalogue state. */
-  publish(status: CatalogueStatus, games: Game[] = this.games): void {
-    this.current = status;
-    this.games = games;
-    this.changesSubject.next(status);
+  publish(status: CatalogueStatus, games: readonly Game[] = this.#games): void {
+    this.#games = games;
+    if (status === 'loading') this.state = new GamesLoadingState();
+    else if (status === 'unavailable') this.state = new GamesErrorState();
+    else this.state = GamesLoadedState.newInstance(games);
+    this.states.next(this.state);
   }
 }
 
@@ -215,7 +235,7 @@ export function makeGamePage() {
   const analytics = new MemoryAnalyticsService();
   Analytics.install(analytics).setBrand();
   const games = new FakeGames();
-  const catalogue = new FakeCatalogue();
+  const catalogue = new FakeGamesData();
   const store = new MemoryEndedGameStore();
   const endedGames = new EndedGameKeeper(store);
   const balanceRefreshes: string[] = [];
@@ -232,7 +252,7 @@ export function makeGamePage() {
     .register(AuthenticationBloc, auth.bloc)
     .register(ConfigurationRepository, configuration as unknown as ConfigurationRepository)
     .register(GamesRepository, games as unknown as GamesRepository)
-    .register(GameCatalogue, catalogue)
+    .register(GamesDataBloc, catalogue as unknown as GamesDataBloc)
     .register(EndedGameKeeper, endedGames)
     .register(BalanceBloc, {
       add: (event: unknown) => {

@@ -20,7 +20,8 @@ import { SharedCore } from '../../../shared_utils/base/shared_core';
 import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
 import { SharedLocalizations } from '../../../shared_utils/localizations/shared_localizations';
 import { TimezoneUtils } from '../../../shared_utils/utils/timezone/timezone_utils';
-import { GameCatalogue } from '../../bloc/game_detail_bloc/game_catalogue';
+import { GamesDataBloc } from '../../bloc/games_data_bloc/games_data_bloc';
+import { ToggleFavouriteEvent } from '../../bloc/games_data_bloc/games_data_event';
 import { GameDetailBloc } from '../../bloc/game_detail_bloc/game_detail_bloc';
 import {
   GameDetailErrorState,
@@ -38,6 +39,7 @@ import { closedTableHours, isGameOpen } from '../../core/games/play/open_hours';
 import { isStakeNeeded } from '../../core/games/play/start_decision';
 import { CasinoCloseDialogButton } from '../shared/casino_close_dialog_button';
 import { GenericErrorChild } from '../shared/dialogs/generic_error_dialog';
+import { GameLabel } from '../shared/game_label';
 import { HtmlContent } from '../shared/html_content/html_content';
 import { closedTableLine, keypadOverlap, ownerLine } from './detail_rules';
 import { GameDetailHeader } from './game_detail_header';
@@ -165,7 +167,7 @@ interface LoadedGameDetailProps {
 
 function LoadedGameDetail(props: LoadedGameDetailProps): JSX.Element {
   const { gameDetail: detail, game } = props.state;
-  const catalogue = useLookup(GameCatalogue);
+  const gamesDataBloc = useLookup(GamesDataBloc);
   const sessionBloc = useLookup(GameSessionBloc);
   const sessionState = useBlocState(sessionBloc);
   const scope = useLookup(LocalizationsScope);
@@ -221,10 +223,15 @@ function LoadedGameDetail(props: LoadedGameDetailProps): JSX.Element {
                     AnalyticsEvents.gameFavourite({ vertical: game.vertical, name: game.title }),
                   );
                 }
-                catalogue.toggleFavourite(game);
+                gamesDataBloc.add(new ToggleFavouriteEvent(game));
               }}
               onClose={props.onClose}
             />
+            {game.label === null ? null : (
+              <div className="tv-game-detail__label">
+                <GameLabel label={game.label} />
+              </div>
+            )}
             <div className="tv-game-detail__body">
               {detail.imageUrlDetail === '' ? null : (
                 <div className="tv-game-detail__image">

@@ -4,6 +4,7 @@ import { Loader } from '../../../core_ui/loader/loader';
 import { colorToCss } from '../../../core_ui/theme/color';
 import type { GameGalleryItem } from '../../core/games/models/game_detail';
 import type { ItemKeyValue } from '../../../shared_utils/models/item_key_value';
+import { ImageErrorPlaceholder } from '../shared/image_error_placeholder';
 import { GameDetailTexts } from './game_detail_texts';
 import './game_detail_previews.css';
 
@@ -26,7 +27,7 @@ export function GameDetailPreviews(props: {
                 imageUrl={item.url}
                 fit="fill"
                 placeholderBuilder={() => <Loader size={100} />}
-                errorBuilder={() => <DetailImagePlaceholder />}
+                errorBuilder={() => <ImageErrorPlaceholder height={200} />}
               />
             </div>
           ),
@@ -36,18 +37,13 @@ export function GameDetailPreviews(props: {
   );
 }
 
-/** A picture or video that failed: the placeholder picture on its colour, 200 high. */
-function DetailImagePlaceholder(): JSX.Element {
-  return <div className="tv-detail-image-placeholder" />;
-}
-
 /** A preview video: muted, looping, playing once ready; the loader until then. */
 export function GameDetailVideoPlayer(props: { readonly url: string }): JSX.Element {
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
   if (status === 'failed') {
     return (
       <div className="tv-detail-previews__item">
-        <DetailImagePlaceholder />
+        <ImageErrorPlaceholder height={200} />
       </div>
     );
   }

@@ -14,7 +14,7 @@ import { GameThumbnail } from './game_thumbnail';
 import './games_list.css';
 import { cellSizeOf, gamesGridLayout, type GamesGridLayout } from './games_grid_layout';
 import type { AnalyticsSectionName } from './catalogue_analytics';
-import { useShowGameDetail } from './stand_ins/show_game_detail';
+import { useShowGameDetail } from './show_game_detail';
 
 export interface GamesListProps {
   readonly games: readonly Game[];

@@ -4,20 +4,18 @@ import type { DialogHost } from '../../../core_ui/dialog/show_dialog';
 import { useDialogHost } from '../../../core_ui/dialog/show_dialog';
 import { useLocator, type Locator } from '../../../platform/bloc';
 import { MAGenericError } from '../../../shared_utils/commons/message_alias';
-import { GameCatalogue } from '../../bloc/game_detail_bloc/game_catalogue';
+import { GamesDataBloc } from '../../bloc/games_data_bloc/games_data_bloc';
+import type { AnalyticsSectionName } from './catalogue_analytics';
 import type { Game } from '../../core/games/models/game';
 import { Analytics } from '../../core/analytics/analytics';
 import { AnalyticsEvents } from '../../core/analytics/analytics_catalogue';
 import { AnalyticsSection } from '../../core/analytics/analytics_enums';
 
-/** The section a game's detail is opened from: a member name of `AnalyticsSection`. */
-export type GameDetailSectionName = 'home' | 'favorites' | 'search';
-
 /** The game to open, as its tile knows it, and the section it is opened from. */
 export interface GameDetailRequest {
   readonly id: number;
   readonly partnerGameLaunchId: string;
-  readonly section: GameDetailSectionName;
+  readonly section: AnalyticsSectionName;
 }
 
 /** Opens the detail page of a catalogue game; the composition root makes it over the page's own chunk. */
@@ -38,7 +36,7 @@ export async function showGameDetail(
   request: GameDetailRequest,
 ): Promise<void> {
   const { locator } = context;
-  const game = locator.get(GameCatalogue).getGameFromLaunchId(request.id, request.partnerGameLaunchId);
+  const game = locator.get(GamesDataBloc).getGameFromLaunchId(request.id, request.partnerGameLaunchId);
   if (game === null) {
     showToastMessageFromAlias(MAGenericError, locator.get(ToastBloc));
     return;
