@@ -71,7 +71,7 @@ async function openDetail(page: Page, game: CatalogueGame): Promise<void> {
   await page.evaluate(
     ([id, launchId]) =>
       (
-        window as unknown as { __tavrinoOpenGameDetail: (id: number, launchId: string) => void }
+        window as unknown as { __tavrinoOpenGameDetail: (id: number, launchId: string) => Promise<void> }
       ).__tavrinoOpenGameDetail(id, launchId),
     [game.IdGame, game.PartnerGameLaunchIdMobile ?? ''] as const,
   );
