@@ -6,7 +6,6 @@ import { DestinationUrl } from '../../../shared_utils/configuration/models/desti
 import { ConfigurationRepository } from '../../../shared_utils/configuration/configuration_repository';
 import { Environment } from '../../../shared_utils/models/environment';
 import { EnvironmentBloc } from '../../../core_ui/environment/bloc/environment/environment_bloc';
-import { Vertical } from '../../../shared_utils/models/vertical';
 import { AuthenticationBloc } from '../../../user_lib/bloc/authentication/authentication_bloc';
 import { LoginEvent } from '../../../user_lib/bloc/authentication/authentication_event';
 import {
@@ -19,12 +18,12 @@ import { IOSGameResourceProvisioning } from '../../core/games/ios/ios_game_resou
 import { EndedGame } from '../../core/games/models/ended_game';
 import { MemoryAnalyticsService } from '../../../platform/analytics/memory_analytics';
 import { Analytics } from '../../core/analytics/analytics';
-import { Game, type GameFields } from '../../core/games/models/game';
+import type { Game, GameFields } from '../../core/games/models/game';
+import { catalogueGame } from '../../core/games/test_support/catalogue_fixtures';
 import { GameDetail } from '../../core/games/models/game_detail';
 import { GameFooterType } from '../../core/games/models/game_footer_type';
 import { GameSession } from '../../core/games/models/game_session';
 import { StartGameData } from '../../core/games/models/start_game_data';
-import { Supplier } from '../../core/games/models/supplier';
 import { EndedGameKeeper, type EndedGameStore } from '../../core/games/play/ended_game_keeper';
 import { GamesDataBloc } from '../games_data_bloc/games_data_bloc';
 import { ToggleFavouriteEvent } from '../games_data_bloc/games_data_event';
@@ -38,24 +37,14 @@ import { FeedbackRequestCubit } from '../../../user_lib/bloc/feedback_request/fe
 import { BalanceBloc } from '../../../user_lib/bloc/balance/balance_bloc';
 import { RefreshBalanceEvent } from '../../../user_lib/bloc/balance/balance_event';
 
-/** A catalogue game; `changes` replace fields. */
+/** The detail page's game: a history-footer slot of Netent; `changes` replace fields. */
 export function makeGame(changes: Partial<GameFields> = {}): Game {
-  return new Game({
+  return catalogueGame({
     id: 10,
     title: 'Il Tesoro di Cleopatra',
-    vertical: Vertical.slot,
-    isFavourite: false,
-    categories: [],
-    tags: [],
-    label: null,
-    imageUrl: '',
-    partner: Supplier.Netent,
-    owner: Supplier.Netent,
     partnerGameLaunchId: 'netent_10_mobile',
     partnerGameLaunchIdDesktop: 'netent_10_desktop',
     openType: GameFooterType.history,
-    hasIosBundle: false,
-    jackpot: null,
     ...changes,
   });
 }
