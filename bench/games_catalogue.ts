@@ -4,12 +4,6 @@
 // each beside its budget; then, on the same games, what the catalogue holders do with them: the
 // copies of a loaded state (every load and every star) and the gallery's filter on a change of
 // vertical or category. Run with --expose-gc (npm run bench does).
-import { AppCategory } from '../src/promo_lib/core/promotions/app_category';
-import { GameDTOConverter } from '../src/casino/core/games/converters/game_converters';
-import { LabelDTOConverter, TagDTOConverter } from '../src/casino/core/games/converters/label_tag_converters';
-import type { Game } from '../src/casino/core/games/models/game';
-import { GetGamesResponse } from '../src/casino/core/games/network/models/games_responses';
-import { LabelDTO, TagDTO } from '../src/casino/core/games/network/models/label_tag_dtos';
 import { Vertical } from '../src/shared_utils/models/vertical';
 import { GamesLoadedState } from '../src/casino/bloc/games_data_bloc/games_data_state';
 import {
@@ -22,15 +16,7 @@ import {
   type GalleryFilters,
   type GallerySelection,
 } from '../src/casino/core/games/catalogue/gallery_filters';
-import {
-  CATALOGUE_VERTICALS,
-  GAME_CATEGORIES,
-  SAMPLE_LABELS,
-  SAMPLE_TAGS,
-  gameDto,
-  gamesOfList,
-  generateSampleData,
-} from '../demo_backend/sample_data/games';
+import { median as medianOf, ratio, sampleCatalogue } from './support/sample_catalogue';
 
 const SIZE = 5000;
 /**
@@ -41,39 +27,7 @@ const TIME_BUDGET_MS = 250;
 /** What the converted catalogue may keep alive. */
 const MEMORY_BUDGET_MB = 16;
 
-const catalogue = generateSampleData({ size: SIZE });
-const answers = CATALOGUE_VERTICALS.map(({ id }) =>
-  JSON.stringify({
-    Message: null,
-    ResultCode: 0,
-    Games: gamesOfList(catalogue, id).map((game) =>
-      gameDto(game, { origin: 'http://127.0.0.1:8080', favourite: game.id % 11 === 0, simplified: true }),
-    ),
-  }),
-);
-const context = {
-  categories: GAME_CATEGORIES.map(
-    ({ id, label, verticals }, index) =>
-      new AppCategory({
-        id,
-        label,
-        hidden: false,
-        onlyForLogged: false,
-        position: index,
-        verticals: verticals.map((v) => Vertical.fromId(v)).filter((v): v is Vertical => v !== null),
-        clusters: [],
-      }),
-  ),
-  labels: LabelDTOConverter.convertList(SAMPLE_LABELS.map((json) => LabelDTO.fromJson(json))),
-  tags: TagDTOConverter.convertList(SAMPLE_TAGS.map((json) => TagDTO.fromJson(json))),
-  appInReview: false,
-};
-
-function load(): Game[] {
-  return answers.flatMap((text) =>
-    GameDTOConverter.convertList(GetGamesResponse.fromJson(JSON.parse(text)).games, context),
-  );
-}
+const { load } = sampleCatalogue(SIZE);
 
 const collect = (globalThis as { gc?: () => void }).gc;
 if (collect === undefined) throw new Error('Run with node --expose-gc');
@@ -85,8 +39,7 @@ for (let i = 0; i < 15; i++) {
   load();
   times.push(performance.now() - start);
 }
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)]!;
+const median = medianOf(times);
 
 collect();
 const before = process.memoryUsage().heapUsed;
@@ -94,7 +47,6 @@ const kept = load();
 collect();
 const heldMb = (process.memoryUsage().heapUsed - before) / (1024 * 1024);
 
-const ratio = (figure: number, budget: number) => (figure / budget).toFixed(2);
 console.log(
   `Catalogue load of ${SIZE.toLocaleString('en')} games (${kept.length} kept), read and converted: ` +
     `${median.toFixed(1)} ms (budget ${TIME_BUDGET_MS} ms, ratio ${ratio(median, TIME_BUDGET_MS)}); ` +

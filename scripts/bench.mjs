@@ -1,6 +1,6 @@
 // Benchmarks: the first-screen JavaScript budget of the built app, the state-holder events, the
-// catalogue load with the gallery's filter, the games grid in Chromium, then the Vitest benchmarks
-// in bench/.
+// catalogue load with the gallery's filter, the games grid in Chromium, search, then the Vitest
+// benchmarks in bench/.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -32,6 +32,9 @@ execSync('node --expose-gc --import tsx bench/games_catalogue.ts', { stdio: 'inh
 
 // The games grid in Chromium: a change of category and a scroll over 5,000 games.
 execSync('node bench/games_grid.mjs', { stdio: 'inherit' });
+
+// Search over the same catalogue: the idle lists of a catalogue state and one keystroke.
+execSync('npx tsx bench/search_catalogue.ts', { stdio: 'inherit' });
 
 const benches = existsSync('bench') && readdirSync('bench').some((f) => f.endsWith('.bench.ts'));
 if (benches) execSync('npx vitest bench --run', { stdio: 'inherit' });
