@@ -12,12 +12,8 @@ import {
 } from '../test_support/promo_holders_fixture';
 import { PromoMainBloc } from './promo_main_bloc';
 import { LoadPromoEvent, PromoCategoryFilterSelectedEvent } from './promo_main_event';
-import {
-  PromoErrorState,
-  PromoLoadedState,
-  PromoLoadingState,
-  type PromoMainState,
-} from './promo_main_state';
+import type { PromoLoadedState } from './promo_main_state';
+import { PromoErrorState, PromoLoadingState, type PromoMainState } from './promo_main_state';
 
 let f: PromoHoldersFixture;
 let bloc: PromoMainBloc | null;
