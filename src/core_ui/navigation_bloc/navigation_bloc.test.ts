@@ -109,7 +109,9 @@ describe('NavigationBloc section description', () => {
     });
     expect(logger.sectionDescription).toBe('G');
 
+    // Its own pages, while its section is not shown, are no news for the report.
     sub.add(to(T));
+    expect(logger.sectionDescription).toBe('G');
     main.add(to(P));
     expect(logger.sectionDescription).toBe('P');
 

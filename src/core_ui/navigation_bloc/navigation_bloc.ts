@@ -75,6 +75,13 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
     this.errorLogger.sectionDescription = description;
   }
 
+  /** A sub-navigation speaks for the page on screen only while the main one shows its section. */
+  #reportPage(name: string): void {
+    const main = this.mainNavigationBloc;
+    if (main !== null && this.section !== null && main.state.page.name !== this.section) return;
+    this.setSelectedSectionDescription(name);
+  }
+
   get #top(): NavigationState {
     return this.#stack[this.#stack.length - 1] as NavigationState;
   }
@@ -95,7 +102,7 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
     const next = new NavigationState(event.page, event.arguments);
     this.#stack.push(next);
     // Reported before the emit: the listeners run at once, and a sub-navigation's report must come last.
-    this.setSelectedSectionDescription(event.page.name);
+    this.#reportPage(event.page.name);
     emit(next);
   }
 
@@ -103,7 +110,7 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
     if (this.#stack.length >= 2) {
       this.#stack.pop();
       const top = this.#top;
-      this.setSelectedSectionDescription(top.page.name);
+      this.#reportPage(top.page.name);
       emit(top);
       return;
     }

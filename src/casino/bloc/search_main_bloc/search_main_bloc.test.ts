@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
+import { TagSearchResult } from '../../core/games/catalogue/search_catalogue';
+import { Tag } from '../../core/games/models/tag';
+import { catalogueGame } from '../../core/games/test_support/catalogue_fixtures';
+import { GamesErrorState, GamesLoadingState } from '../stand_ins/games_data_bloc';
+import { makeSearchHolders } from '../test_support/search_fixture';
+import { SearchMainBloc } from './search_main_bloc';
+import { SearchKeywordChangedEvent, SearchTabChangeEvent } from './search_main_event';
+import type { SearchMainResultsState } from './search_main_state';
+import {
+  SearchMainErrorState,
+  SearchMainIdleState,
+  SearchMainLoadingState,
+  type SearchMainState,
+} from './search_main_state';
+
+const egitto = new Tag({
+  id: 1,
+  description: 'Egitto',
+  relatedWords: ['piramidi'],
+  topTag: true,
+  positionTopTag: 1,
+});
+const GAMES = [
+  catalogueGame({ id: 1, title: 'Book of Ra', tags: [egitto] }),
+  catalogueGame({ id: 2, title: 'Big Book', tags: [] }),
+  catalogueGame({ id: 3, title: 'Cleopatra', tags: [egitto] }),
+];
+
+let f: ReturnType<typeof makeSearchHolders>;
+let bloc: SearchMainBloc;
+let states: string[];
+
+/** "idle 'bo' 1/1/3", "results 'boo' 1,2", "loading ''", "error 'abc'". */
+function describe_(state: SearchMainState): string {
+  const keyword = `'${state.keyword}'`;
+  if (state instanceof SearchMainLoadingState) return `loading ${keyword}`;
+  if (state instanceof SearchMainErrorState) return `error ${keyword}`;
+  if (state instanceof SearchMainIdleState)
+    return `idle ${keyword} ${state.topTags.length}/${state.allTags.length}/${state.allGames.length}`;
+  const { results } = state as SearchMainResultsState;
+  const items = results.map((item) => (item instanceof TagSearchResult ? `#${item.tag.id}` : item.id));
+  return `results ${keyword} ${items.join(',')}`;
+}
+
+function open(): void {
+  bloc = SearchMainBloc.of(f.locator);
+  states = [describe_(bloc.state)];
+  bloc.stream.subscribe((state) => states.push(describe_(state)));
+}
+
+async function type(...keywords: string[]): Promise<void> {
+  for (const keyword of keywords) bloc.add(new SearchKeywordChangedEvent(keyword));
+  await settle();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  f = makeSearchHolders();
+});
+
+afterEach(async () => {
+  await bloc.close();
+  await f.catalogue.close();
+  await f.bloc.close();
+  vi.useRealTimers();
+});
+
+describe('the search page', () => {
+  it('stays on the loader while the catalogue has not started, then shows the idle lists', async () => {
+    open();
+    await settle();
+    expect(states).toEqual(["loading ''"]);
+
+    f.catalogue.publishGames(GAMES);
+    await settle();
+
+    expect(states).toEqual(["loading ''", "idle '' 1/1/3"]);
+  });
+
+  it('reacts at once to a catalogue loaded before it, and shows results from three characters on', async () => {
+    f.catalogue.publishGames(GAMES);
+    await settle();
+    open();
+    await type('b', 'bo', 'boo', '  bo ', ' bo', 'BOOK', 'piramidi', 'xyz');
+
+    // Made over a loaded catalogue, it is idle at once.
+    expect(states).toEqual([
+      "idle '' 1/1/3",
+      "idle 'b' 1/1/3",
+      "idle 'bo' 1/1/3",
+      "results 'boo' 1,2",
+      // Two characters with blanks around them are still idle; the keyword keeps its blanks.
+      "idle '  bo ' 1/1/3",
+      "idle ' bo' 1/1/3",
+      "results 'BOOK' 1,2",
+      "results 'piramidi' #1",
+      "results 'xyz' ",
+    ]);
+  });
+
+  it('ignores a keyword equal to the last one', async () => {
+    f.catalogue.publishGames(GAMES);
+    open();
+    await type('cleo', 'cleo', 'cleo');
+    expect(states.filter((state) => state.startsWith('results'))).toEqual(["results 'cleo' 3"]);
+  });
+
+  it('works the idle lists out once per catalogue state, and again for the next one', async () => {
+    f.catalogue.publishGames(GAMES);
+    open();
+    await settle();
+    const first = bloc.state as SearchMainIdleState;
+    await type('a', 'ab');
+    expect((bloc.state as SearchMainIdleState).allGames).toBe(first.allGames);
+
+    // A star flipped in the catalogue: a new state with the same games, one flag changed.
+    f.catalogue.publishGames(
+      GAMES.map((game) => (game.id === 3 ? catalogueGame({ ...game, isFavourite: true }) : game)),
+    );
+    await settle();
+
+    const next = bloc.state as SearchMainIdleState;
+    expect(next.allGames).not.toBe(first.allGames);
+    expect(next.allGames.find((game) => game.id === 3)?.isFavourite).toBe(true);
+    expect(states.at(-1)).toBe("idle 'ab' 1/1/3");
+  });
+
+  it('keeps keywords typed while the catalogue is in error and shows their state once it loads', async () => {
+    f.catalogue.publishGames(GAMES);
+    open();
+    await settle();
+    f.catalogue.publish(new GamesErrorState());
+    await settle();
+    await type('cle', 'cleo');
+    expect(states.slice(1)).toEqual(["error ''"]);
+
+    f.catalogue.publish(new GamesLoadingState());
+    await settle();
+    // While it loads, a keyword searches the empty list.
+    await type('book');
+    f.catalogue.publishGames(GAMES);
+    await settle();
+
+    expect(states.slice(1)).toEqual(["error ''", "loading 'cleo'", "results 'book' ", "results 'book' 1,2"]);
+  });
+
+  it('records the tab last tapped and emits nothing for it', async () => {
+    f.catalogue.publishGames(GAMES);
+    open();
+    await settle();
+    bloc.add(new SearchTabChangeEvent(2));
+    await settle();
+    expect([bloc.tabIndex, states.length]).toEqual([2, 1]);
+  });
+});

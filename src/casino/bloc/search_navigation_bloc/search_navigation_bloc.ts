@@ -1,0 +1,21 @@
+import { NavigationBloc } from '../../../core_ui/navigation_bloc/navigation_bloc';
+import { NavigationState } from '../../../core_ui/navigation_bloc/navigation_state';
+import type { Locator } from '../../../platform/bloc';
+import { ErrorLogger } from '../../../shared_utils/commons/logger/error_logger';
+import { MainNavigationBloc, SEARCH_SECTION_NAME } from '../stand_ins/main_navigation_bloc';
+import { SearchSectionPages } from './search_section_pages';
+
+/**
+ * The search section's own page stack: the search page alone, or a tag's page over it. It gets the
+ * back key before the main screen: `onBackPressed` goes back from a tag's page and answers true,
+ * and answers false on the search page. While the search section is shown, bug reports name the
+ * page on top of this stack.
+ */
+export class SearchNavigationBloc extends NavigationBloc {
+  static of(locator: Locator): SearchNavigationBloc {
+    return new SearchNavigationBloc(new NavigationState(SearchSectionPages.main), locator.get(ErrorLogger), {
+      section: SEARCH_SECTION_NAME,
+      mainNavigationBloc: locator.get(MainNavigationBloc),
+    });
+  }
+}

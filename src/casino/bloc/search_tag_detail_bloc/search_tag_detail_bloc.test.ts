@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
+import { Tag } from '../../core/games/models/tag';
+import { catalogueGame } from '../../core/games/test_support/catalogue_fixtures';
+import { GamesErrorState, GamesLoadingState } from '../stand_ins/games_data_bloc';
+import { makeSearchHolders } from '../test_support/search_fixture';
+import { SearchTagDetailBloc } from './search_tag_detail_bloc';
+import { SearchTagDetailChangedEvent } from './search_tag_detail_event';
+import {
+  SearchTagDetailErrorState,
+  SearchTagDetailLoadingState,
+  type SearchTagDetailLoadedState,
+  type SearchTagDetailState,
+} from './search_tag_detail_state';
+
+const tag = (id: number, description: string) =>
+  new Tag({ id, description, relatedWords: [], topTag: false, positionTopTag: 0 });
+const frutta = tag(1, 'Frutta');
+const ciliegie = tag(2, 'Ciliegie');
+const natale = tag(3, 'Natale');
+const GAMES = [
+  catalogueGame({ id: 3, tags: [frutta, ciliegie] }),
+  catalogueGame({ id: 1, tags: [] }),
+  catalogueGame({ id: 2, tags: [ciliegie, frutta] }),
+];
+
+let f: ReturnType<typeof makeSearchHolders>;
+let bloc: SearchTagDetailBloc;
+let states: string[];
+
+/** "Frutta: 3,2*" (a star after a favourite), "loading", "error". */
+function describe_(state: SearchTagDetailState): string {
+  if (state instanceof SearchTagDetailLoadingState) return 'loading';
+  if (state instanceof SearchTagDetailErrorState) return 'error';
+  const { tag, games } = state as SearchTagDetailLoadedState;
+  return `${tag.description}: ${games.map((game) => `${game.id}${game.isFavourite ? '*' : ''}`).join(',')}`;
+}
+
+function open(): void {
+  bloc = SearchTagDetailBloc.of(f.locator);
+  states = [describe_(bloc.state)];
+  bloc.stream.subscribe((state) => states.push(describe_(state)));
+}
+
+const choose = async (chosen: Tag) => {
+  bloc.add(new SearchTagDetailChangedEvent(chosen));
+  await settle();
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  f = makeSearchHolders();
+});
+
+afterEach(async () => {
+  await bloc.close();
+  await f.catalogue.close();
+  await f.bloc.close();
+  vi.useRealTimers();
+});
+
+describe('the games of a tag', () => {
+  it('waits on the loader for a tag chosen before the catalogue loads, and shows it then', async () => {
+    open();
+    await choose(frutta);
+    expect(states).toEqual(['loading']);
+
+    f.catalogue.publishGames(GAMES);
+    await settle();
+
+    expect(states).toEqual(['loading', 'Frutta: 3,2']);
+  });
+
+  it('shows another tag carried by the same games with its own name; the same tag again changes nothing', async () => {
+    f.catalogue.publishGames(GAMES);
+    open();
+    await choose(frutta);
+    await choose(ciliegie);
+    await choose(ciliegie);
+    await choose(natale);
+
+    expect(states).toEqual(['loading', 'Frutta: 3,2', 'Ciliegie: 3,2', 'Natale: ']);
+  });
+
+  it('follows the catalogue: its reloads, a star flipped on the page and its failures', async () => {
+    f.catalogue.publishGames(GAMES);
+    open();
+    await choose(frutta);
+
+    f.catalogue.publish(new GamesLoadingState());
+    await settle();
+    f.catalogue.publishGames(
+      GAMES.map((game) => (game.id === 2 ? catalogueGame({ ...game, isFavourite: true }) : game)),
+    );
+    await settle();
+    f.catalogue.publish(new GamesErrorState());
+    await settle();
+
+    expect(states).toEqual(['loading', 'Frutta: 3,2', 'loading', 'Frutta: 3,2*', 'error']);
+  });
+});
