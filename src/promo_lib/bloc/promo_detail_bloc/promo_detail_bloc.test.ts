@@ -4,7 +4,7 @@ import { NetworkException } from '../../../shared_utils/commons/errors/exception
 import { LoginEvent } from '../../../user_lib/bloc/authentication/authentication_event';
 import { AuthenticatedState } from '../../../user_lib/bloc/authentication/authentication_state';
 import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
-import { GenericErrorDialog } from '../stand_ins/generic_error_dialog';
+import { GenericErrorDialog } from '../../../core_ui/dialog/bloc/shell_dialog_types';
 import {
   categoryJson,
   makePromoHolders,

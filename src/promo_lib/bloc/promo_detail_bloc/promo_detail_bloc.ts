@@ -10,7 +10,7 @@ import {
 import { MAGenericError } from '../../../shared_utils/commons/message_alias';
 import { Status } from '../../../shared_utils/models/load_status';
 import { PromoRepository } from '../../core/promotions/promo_repository';
-import { GenericErrorDialog } from '../stand_ins/generic_error_dialog';
+import { GenericErrorDialog } from '../../../core_ui/dialog/bloc/shell_dialog_types';
 import {
   PromoDetailErrorEvent,
   PromoDetailLoadedEvent,
