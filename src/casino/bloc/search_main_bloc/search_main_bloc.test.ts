@@ -3,8 +3,8 @@ import { settle } from '../../../user_lib/bloc/authentication/test_support/authe
 import { TagSearchResult } from '../../core/games/catalogue/search_catalogue';
 import { Tag } from '../../core/games/models/tag';
 import { catalogueGame } from '../../core/games/test_support/catalogue_fixtures';
-import { GamesErrorState, GamesLoadingState } from '../stand_ins/games_data_bloc';
-import { makeSearchHolders } from '../test_support/search_fixture';
+import { ToggleFavouriteEvent } from '../games_data_bloc/games_data_event';
+import { makeSearchHolders, type SearchHoldersFixture } from '../test_support/search_fixture';
 import { SearchMainBloc } from './search_main_bloc';
 import { SearchKeywordChangedEvent, SearchTabChangeEvent } from './search_main_event';
 import type { SearchMainResultsState } from './search_main_state';
@@ -28,7 +28,7 @@ const GAMES = [
   catalogueGame({ id: 3, title: 'Cleopatra', tags: [egitto] }),
 ];
 
-let f: ReturnType<typeof makeSearchHolders>;
+let f: SearchHoldersFixture;
 let bloc: SearchMainBloc;
 let states: string[];
 
@@ -62,7 +62,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await bloc.close();
-  await f.catalogue.close();
+  await f.gamesDataBloc.close();
   await f.bloc.close();
   vi.useRealTimers();
 });
@@ -73,15 +73,14 @@ describe('the search page', () => {
     await settle();
     expect(states).toEqual(["loading ''"]);
 
-    f.catalogue.publishGames(GAMES);
-    await settle();
+    await f.loadCatalogue(GAMES);
 
-    expect(states).toEqual(["loading ''", "idle '' 1/1/3"]);
+    // The catalogue's own loading state comes first.
+    expect(states).toEqual(["loading ''", "loading ''", "idle '' 1/1/3"]);
   });
 
   it('reacts at once to a catalogue loaded before it, and shows results from three characters on', async () => {
-    f.catalogue.publishGames(GAMES);
-    await settle();
+    await f.loadCatalogue(GAMES);
     open();
     await type('b', 'bo', 'boo', '  bo ', ' bo', 'BOOK', 'piramidi', 'xyz');
 
@@ -101,24 +100,21 @@ describe('the search page', () => {
   });
 
   it('ignores a keyword equal to the last one', async () => {
-    f.catalogue.publishGames(GAMES);
+    await f.loadCatalogue(GAMES);
     open();
     await type('cleo', 'cleo', 'cleo');
     expect(states.filter((state) => state.startsWith('results'))).toEqual(["results 'cleo' 3"]);
   });
 
   it('works the idle lists out once per catalogue state, and again for the next one', async () => {
-    f.catalogue.publishGames(GAMES);
+    await f.loadCatalogue(GAMES);
     open();
-    await settle();
     const first = bloc.state as SearchMainIdleState;
     await type('a', 'ab');
     expect((bloc.state as SearchMainIdleState).allGames).toBe(first.allGames);
 
-    // A star flipped in the catalogue: a new state with the same games, one flag changed.
-    f.catalogue.publishGames(
-      GAMES.map((game) => (game.id === 3 ? catalogueGame({ ...game, isFavourite: true }) : game)),
-    );
+    // A star tapped: the catalogue's next state has the same games, one flag changed.
+    f.gamesDataBloc.add(new ToggleFavouriteEvent(first.allGames.find((game) => game.id === 3)!));
     await settle();
 
     const next = bloc.state as SearchMainIdleState;
@@ -128,28 +124,23 @@ describe('the search page', () => {
   });
 
   it('keeps keywords typed while the catalogue is in error and shows their state once it loads', async () => {
-    f.catalogue.publishGames(GAMES);
+    await f.loadCatalogue(GAMES);
     open();
-    await settle();
-    f.catalogue.publish(new GamesErrorState());
-    await settle();
+    await f.failCatalogue();
     await type('cle', 'cleo');
     expect(states.slice(1)).toEqual(["error ''"]);
 
-    f.catalogue.publish(new GamesLoadingState());
-    await settle();
+    await f.reloadCommonData();
     // While it loads, a keyword searches the empty list.
     await type('book');
-    f.catalogue.publishGames(GAMES);
-    await settle();
+    await f.loadCatalogue(GAMES);
 
     expect(states.slice(1)).toEqual(["error ''", "loading 'cleo'", "results 'book' ", "results 'book' 1,2"]);
   });
 
   it('records the tab last tapped and emits nothing for it', async () => {
-    f.catalogue.publishGames(GAMES);
+    await f.loadCatalogue(GAMES);
     open();
-    await settle();
     bloc.add(new SearchTabChangeEvent(2));
     await settle();
     expect([bloc.tabIndex, states.length]).toEqual([2, 1]);

@@ -1,13 +1,13 @@
 import { BaseBloc } from '../../../core_ui/base_bloc/base_bloc';
 import type { Emitter, Locator } from '../../../platform/bloc';
 import { SearchCatalogue, isIdleKeyword } from '../../core/games/catalogue/search_catalogue';
+import { GamesDataBloc } from '../games_data_bloc/games_data_bloc';
 import {
-  GamesDataBloc,
   GamesErrorState,
   GamesLoadedState,
   GamesLoadingState,
   type GamesDataState,
-} from '../stand_ins/games_data_bloc';
+} from '../games_data_bloc/games_data_state';
 import {
   SearchKeywordChangedEvent,
   SearchMainGamesErrorEvent,

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
 import { Tag } from '../../core/games/models/tag';
 import { catalogueGame } from '../../core/games/test_support/catalogue_fixtures';
-import { GamesErrorState, GamesLoadingState } from '../stand_ins/games_data_bloc';
-import { makeSearchHolders } from '../test_support/search_fixture';
+import { ToggleFavouriteEvent } from '../games_data_bloc/games_data_event';
+import { makeSearchHolders, type SearchHoldersFixture } from '../test_support/search_fixture';
 import { SearchTagDetailBloc } from './search_tag_detail_bloc';
 import { SearchTagDetailChangedEvent } from './search_tag_detail_event';
+import type { SearchTagDetailLoadedState } from './search_tag_detail_state';
 import {
   SearchTagDetailErrorState,
   SearchTagDetailLoadingState,
-  type SearchTagDetailLoadedState,
   type SearchTagDetailState,
 } from './search_tag_detail_state';
 
@@ -24,7 +24,7 @@ const GAMES = [
   catalogueGame({ id: 2, tags: [ciliegie, frutta] }),
 ];
 
-let f: ReturnType<typeof makeSearchHolders>;
+let f: SearchHoldersFixture;
 let bloc: SearchTagDetailBloc;
 let states: string[];
 
@@ -54,7 +54,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await bloc.close();
-  await f.catalogue.close();
+  await f.gamesDataBloc.close();
   await f.bloc.close();
   vi.useRealTimers();
 });
@@ -65,14 +65,14 @@ describe('the games of a tag', () => {
     await choose(frutta);
     expect(states).toEqual(['loading']);
 
-    f.catalogue.publishGames(GAMES);
-    await settle();
+    await f.loadCatalogue(GAMES);
 
-    expect(states).toEqual(['loading', 'Frutta: 3,2']);
+    // The initial state, then the catalogue's loading: a holder's first state is always delivered.
+    expect(states).toEqual(['loading', 'loading', 'Frutta: 3,2']);
   });
 
   it('shows another tag carried by the same games with its own name; the same tag again changes nothing', async () => {
-    f.catalogue.publishGames(GAMES);
+    await f.loadCatalogue(GAMES);
     open();
     await choose(frutta);
     await choose(ciliegie);
@@ -83,19 +83,17 @@ describe('the games of a tag', () => {
   });
 
   it('follows the catalogue: its reloads, a star flipped on the page and its failures', async () => {
-    f.catalogue.publishGames(GAMES);
+    await f.loadCatalogue(GAMES);
     open();
     await choose(frutta);
 
-    f.catalogue.publish(new GamesLoadingState());
+    await f.reloadCommonData();
+    await f.loadCatalogue(GAMES);
+    const shown = (bloc.state as SearchTagDetailLoadedState).games;
+    f.gamesDataBloc.add(new ToggleFavouriteEvent(shown.find((game) => game.id === 2)!));
     await settle();
-    f.catalogue.publishGames(
-      GAMES.map((game) => (game.id === 2 ? catalogueGame({ ...game, isFavourite: true }) : game)),
-    );
-    await settle();
-    f.catalogue.publish(new GamesErrorState());
-    await settle();
+    await f.failCatalogue();
 
-    expect(states).toEqual(['loading', 'Frutta: 3,2', 'loading', 'Frutta: 3,2*', 'error']);
+    expect(states).toEqual(['loading', 'Frutta: 3,2', 'loading', 'Frutta: 3,2', 'Frutta: 3,2*', 'error']);
   });
 });

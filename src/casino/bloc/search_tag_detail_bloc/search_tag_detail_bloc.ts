@@ -2,13 +2,13 @@ import { BaseBloc } from '../../../core_ui/base_bloc/base_bloc';
 import type { Emitter, Locator } from '../../../platform/bloc';
 import { gamesOfTag } from '../../core/games/catalogue/search_catalogue';
 import type { Tag } from '../../core/games/models/tag';
+import { GamesDataBloc } from '../games_data_bloc/games_data_bloc';
 import {
-  GamesDataBloc,
   GamesErrorState,
   GamesLoadedState,
   GamesLoadingState,
   type GamesDataState,
-} from '../stand_ins/games_data_bloc';
+} from '../games_data_bloc/games_data_state';
 import {
   SearchTagDetailChangedEvent,
   SearchTagDetailGamesErrorEvent,

@@ -1,51 +1,42 @@
-import { makeFeatureHolders } from '../../../user_lib/bloc/test_support/feature_holder_fixture';
-import { Game } from '../../core/games/models/game';
-import {
-  GamesDataBloc,
-  GamesDataEvent,
-  GamesInitialState,
-  GamesLoadedState,
-  LoadGamesEvent,
-  ToggleFavouriteEvent,
-  type GamesDataState,
-} from '../stand_ins/games_data_bloc';
+import { Status } from '../../../shared_utils/models/load_status';
+import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
+import type { Game } from '../../core/games/models/game';
+import { GamesDataBloc } from '../games_data_bloc/games_data_bloc';
+import { makeCatalogueFixture } from './catalogue_sources';
 
-/** Sent by the test: the catalogue is now in `state`. */
-class PublishEvent extends GamesDataEvent {
-  constructor(readonly state: GamesDataState) {
-    super();
-  }
-}
-
-/** A catalogue holder the test moves from state to state; it records the requests it receives. */
-export class FakeGamesDataBloc extends GamesDataBloc {
-  readonly requests: string[] = [];
-
-  constructor() {
-    super(new GamesInitialState());
-    this.on(PublishEvent, (event, emit) => emit(event.state));
-    this.on(LoadGamesEvent, (event) => {
-      this.requests.push(`load force=${event.force}`);
-    });
-    this.on(ToggleFavouriteEvent, (event) => {
-      this.requests.push(`toggle ${event.game.id}`);
-    });
-  }
-
-  publish(state: GamesDataState): void {
-    this.add(new PublishEvent(state));
-  }
-
-  /** A loaded catalogue of copies of `games`, as the real holder hands out. */
-  publishGames(games: readonly Game[]): void {
-    this.publish(new GamesLoadedState(games.map((game) => Game.clone(game))));
-  }
-}
-
-/** The feature-holder services with a steerable catalogue holder registered for search. */
+/**
+ * The catalogue holder over the fake catalogue sources, registered for the search holders, with
+ * the moves a test makes it go through: a load of `games`, a reload, a failure.
+ */
 export function makeSearchHolders() {
-  const fixture = makeFeatureHolders();
-  const catalogue = new FakeGamesDataBloc();
-  fixture.locator.register(GamesDataBloc, catalogue);
-  return { ...fixture, catalogue };
+  const fixture = makeCatalogueFixture();
+  const gamesDataBloc = new GamesDataBloc(fixture.locator, {
+    gamesRepository: fixture.catalogue.gamesRepository,
+    promoRepository: fixture.catalogue.promoRepository,
+    certificationCubit: fixture.certificationCubit,
+  });
+  fixture.locator.register(GamesDataBloc, gamesDataBloc);
+
+  /** The common data arrives (again) and the catalogue loads `games`. */
+  async function loadCatalogue(games: readonly Game[]): Promise<void> {
+    fixture.catalogue.catalogue = [...games];
+    fixture.catalogue.publish(Status.loaded, Status.loaded);
+    await settle();
+  }
+
+  /** The common data starts loading again, as after a login. */
+  async function reloadCommonData(): Promise<void> {
+    fixture.catalogue.publish(Status.loading, Status.loading);
+    await settle();
+  }
+
+  /** The common data fails: the catalogue is in error. */
+  async function failCatalogue(): Promise<void> {
+    fixture.catalogue.publish(Status.loaded, Status.error);
+    await settle();
+  }
+
+  return { ...fixture, gamesDataBloc, loadCatalogue, reloadCommonData, failCatalogue };
 }
+
+export type SearchHoldersFixture = ReturnType<typeof makeSearchHolders>;
