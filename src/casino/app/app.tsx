@@ -32,6 +32,7 @@ export interface AppProps {
  */
 export function App(props: AppProps): JSX.Element {
   const { onError } = props;
+  // For every route, dialogs included: they are drawn apart from the screens that open them.
   const [imageCache] = useState(() => props.imageCache ?? new CacheStorageImageCache());
   return (
     <AppErrorBoundary

@@ -6,7 +6,9 @@ describe.each<[string, () => StatusBar]>([
   ['BrowserStatusBar', () => new BrowserStatusBar()],
   ['MemoryStatusBar', () => new MemoryStatusBar()],
 ])('%s', (_name, make) => {
-  it('takes the request for dark icons without failing', async () => {
-    await expect(make().useDarkIcons()).resolves.toBeUndefined();
+  it('takes the requests for dark and light icons without failing', async () => {
+    const statusBar = make();
+    await expect(statusBar.useDarkIcons()).resolves.toBeUndefined();
+    await expect(statusBar.useLightIcons()).resolves.toBeUndefined();
   });
 });

@@ -2,6 +2,8 @@
 export interface StatusBar {
   /** Dark icons and text, for a light colour behind them. */
   useDarkIcons(): Promise<void>;
+  /** Light icons and text, for a dark colour behind them. */
+  useLightIcons(): Promise<void>;
 }
 
 /**
@@ -13,6 +15,11 @@ export class BrowserStatusBar implements StatusBar {
 
   useDarkIcons(): Promise<void> {
     this.darkIcons = true;
+    return Promise.resolve();
+  }
+
+  useLightIcons(): Promise<void> {
+    this.darkIcons = false;
     return Promise.resolve();
   }
 }

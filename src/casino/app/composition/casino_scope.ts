@@ -33,6 +33,8 @@ import { GameViewServices } from '../../ui/game_view/game_view_services';
 import { HtmlStylesheets } from '../../ui/shared/html_content/html_stylesheets';
 import { GameDetailOpener } from '../../ui/shared/show_game_detail';
 import { DialogOpeners } from '../common_bloc_listeners';
+import { promoDetailOpener } from '../promo_detail_opener';
+import { PromoDetailOpener } from '../../ui/shared/show_promo_detail';
 import type { AppScope } from './app_scope';
 
 /** The game view works on the in-app browser's web views and device facilities. */
@@ -63,8 +65,8 @@ export interface CasinoScopeOptions {
 
 /**
  * The games service and the app shell: the interceptor, the brand, the shell's services, the texts
- * of the four packages, the root listeners' dialogs and the shell's app-wide holders. The
- * placeholders name what the later parts of the app add here.
+ * of the four packages, the root listeners' dialogs, the opener of the promotions' detail and the
+ * shell's app-wide holders. The placeholders name what the later parts of the app add here.
  */
 export function buildCasinoScope(scope: AppScope, options: CasinoScopeOptions): void {
   const { appFlavor, shell } = options;
@@ -101,6 +103,7 @@ export function buildCasinoScope(scope: AppScope, options: CasinoScopeOptions): 
     .registerLazy(GameDetailOpener, (own) => new AppGameDetailOpener(own))
     .register(ShellServices, new ShellServices(shell))
     .register(DialogOpeners, openers)
+    .register(PromoDetailOpener, promoDetailOpener())
     .registerLazy(NotificationsCubit, (own) => scope.keep(NotificationsCubit.of(own, shell.push)))
     .registerLazy(ColorsFlavorCubit, (own) => scope.keep(ColorsFlavorCubit.of(own, appFlavor.theme)))
     // The catalogue, the showcases and the favourites, made at start; their screens' analytics.

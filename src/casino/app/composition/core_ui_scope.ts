@@ -8,6 +8,7 @@ import { EnvironmentBloc } from '../../../core_ui/environment/bloc/environment/e
 import { LoaderCubit } from '../../../core_ui/loader/bloc/loader_cubit';
 import { CertificationCubit } from '../../../core_ui/settings/bloc/certification_cubit';
 import { ToastBloc } from '../../../core_ui/toast/bloc/toast_bloc';
+import { AssetBundle, HttpAssetBundle } from '../../../platform/assets';
 import type { Locator } from '../../../platform/bloc';
 import { ShareSheet, createShareSheet } from '../../../platform/share';
 import { AuthenticationBloc } from '../../../user_lib/bloc/authentication/authentication_bloc';
@@ -16,6 +17,8 @@ import type { AppScope } from './app_scope';
 export interface CoreUiScopeOptions {
   /** The platform's share sheet unless given (tests). */
   readonly shareSheet?: ShareSheet;
+  /** The app's own files as its page serves them unless given (tests). */
+  readonly assets?: AssetBundle;
 }
 
 /** The session as the UI kit's coach marks see it: logged in or not, from the session holder. */
@@ -32,11 +35,13 @@ class AuthenticationSessionStatus extends SessionStatus {
 /**
  * The UI kit's app-wide holders: toasts, loader and dialog requests, the bug reports, the two
  * environment holders (the custom one reads its stored address as soon as it is made), the review
- * flag and the coach marks, each made on its first look-up.
+ * flag and the coach marks, each made on its first look-up; the app's own files, which the HTML
+ * view embeds its font from.
  */
 export function buildCoreUiScope(scope: AppScope, options: CoreUiScopeOptions = {}): void {
   scope.locator
     .register(ShareSheet, options.shareSheet ?? createShareSheet())
+    .register(AssetBundle, options.assets ?? new HttpAssetBundle())
     .register(SessionStatus, new AuthenticationSessionStatus(scope.locator))
     .registerLazy(ToastBloc, () => scope.keep(new ToastBloc()))
     .registerLazy(LoaderCubit, () => scope.keep(new LoaderCubit()))

@@ -12,7 +12,7 @@ import {
 import { FilterModel } from '../../../promo_lib/core/promotions/filter_model';
 import { Promo } from '../../../promo_lib/core/promotions/promo';
 import { PromoButtonModel, PromoButtonType } from '../../../promo_lib/core/promotions/promo_button';
-import { promoButtonPlan, promoDetailContent, promoGridColumns } from './promo_rules';
+import { promoButtonPlan, promoDetailContent } from './promo_rules';
 
 const button = (type: PromoButtonType, link: string | null = null, idDestination = 0) =>
   new PromoButtonModel({ text: 'Vai', link, idDestination, type });
@@ -54,7 +54,7 @@ describe('the promotion buttons', () => {
   });
 });
 
-describe('the promotions pages', () => {
+describe('the promotion detail', () => {
   const promo = Promo.dummy({ id: 1, image: '', title: 'Benvenuto', vertical: null });
   const loadedTab = new PromoLoadedState(new FilterModel(), []);
 
@@ -71,13 +71,5 @@ describe('the promotions pages', () => {
     ['loading over a loaded tab', new PromoDetailLoadingState(), loadedTab, 'loader'],
   ])('%s shows %s', (_name, detail, tab, content) => {
     expect(promoDetailContent(detail, tab)).toBe(content);
-  });
-
-  it.each([
-    [360, 2],
-    [599, 2],
-    [600, 3],
-  ])('lays out the tab at %i wide in %i columns', (width, columns) => {
-    expect(promoGridColumns(width)).toBe(columns);
   });
 });

@@ -10,11 +10,6 @@ import {
 } from '../../../promo_lib/bloc/promo_main_bloc/promo_main_state';
 import { Destination } from '../../../shared_utils/models/destination';
 
-/** The columns of the promotions grid: three on a screen wider than 599, else two. */
-export function promoGridColumns(width: number): number {
-  return width > 599 ? 3 : 2;
-}
-
 /**
  * What a promotion button does, by its kind. A join and a login are reported as clicked at once,
  * without an address; a destination is reported once its signed address has arrived; a link with

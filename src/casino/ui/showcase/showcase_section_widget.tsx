@@ -19,7 +19,7 @@ import { ImageErrorPlaceholder } from '../shared/image_error_placeholder';
 import { CatalogueAnalytics } from '../shared/catalogue_analytics';
 import { useShowPromotionsSection } from '../shared/stand_ins/main_navigation';
 import { useShowGameDetail } from '../shared/show_game_detail';
-import { useShowPromoDetail } from '../shared/stand_ins/show_promo_detail';
+import { useShowPromoDetail } from '../shared/show_promo_detail';
 import './showcase_section_widget.css';
 import { ShowcaseShowAllButton } from './showcase_show_all_button';
 

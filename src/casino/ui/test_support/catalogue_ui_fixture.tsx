@@ -23,6 +23,7 @@ import { makeCatalogueFixture } from '../../bloc/test_support/catalogue_sources'
 import { CasinoSharedPref } from '../../core/commons/casino_shared_pref';
 import { gameCategory } from '../../core/games/test_support/catalogue_fixtures';
 import { CatalogueAnalytics, type CatalogueReport } from '../shared/catalogue_analytics';
+import { PromoDetailOpener, type PromoDetailRequest } from '../shared/show_promo_detail';
 
 /** Lets pending promises and due fake timers run, inside React's act. */
 export async function settleUi(): Promise<void> {
@@ -33,11 +34,12 @@ export async function settleUi(): Promise<void> {
 
 /**
  * The catalogue holders over the fake sources, with the session holder, the texts, the analytics
- * reports kept in a list, and a page navigator to draw screens on.
+ * reports and the promotion details asked for kept in lists, and a page navigator to draw screens on.
  */
 export function makeCatalogueUi() {
   const f = makeCatalogueFixture();
   const reports: CatalogueReport[] = [];
+  const promoDetails: PromoDetailRequest[] = [];
   const sources = {
     gamesRepository: f.catalogue.gamesRepository,
     promoRepository: f.catalogue.promoRepository,
@@ -61,7 +63,13 @@ export function makeCatalogueUi() {
     .register(CatalogueAnalytics, new CatalogueAnalytics((report) => reports.push(report)))
     .registerLazy(FavouritesBloc, (own) => FavouritesBloc.of(own))
     .registerLazy(GalleryBloc, (own) => GalleryBloc.of(own))
-    .registerLazy(UrlBloc, (own) => UrlBloc.of(own));
+    .registerLazy(UrlBloc, (own) => UrlBloc.of(own))
+    .register(
+      PromoDetailOpener,
+      new PromoDetailOpener(async (_context, request) => {
+        promoDetails.push(request);
+      }),
+    );
   const navigator = new RouteStack();
 
   /** Publishes the common data, which loads the fake catalogue. */
@@ -94,7 +102,18 @@ export function makeCatalogueUi() {
       await holder?.close();
   };
 
-  return { ...f, games, showcases, reports, preferences, navigator, loadCatalogue, show, close };
+  return {
+    ...f,
+    games,
+    showcases,
+    reports,
+    promoDetails,
+    preferences,
+    navigator,
+    loadCatalogue,
+    show,
+    close,
+  };
 }
 
 export type CatalogueUi = ReturnType<typeof makeCatalogueUi>;
