@@ -8,13 +8,19 @@ import { FiltersTexts } from './filters_texts';
 export interface ErrorAndRetryProps {
   /** "Si è verificato un errore" unless given. */
   readonly message?: string;
+  /** A CSS colour of the text and the icon; the palette's `onBackgroundPageColor` unless given. */
+  readonly color?: string;
   readonly onRetry: () => void;
 }
 
 /** The error panel of a screen: its message and a refresh icon that retries. */
 export function ErrorAndRetry(props: ErrorAndRetryProps): JSX.Element {
   return (
-    <div className="tv-error-and-retry" role="alert">
+    <div
+      className="tv-error-and-retry"
+      role="alert"
+      style={props.color === undefined ? undefined : { color: props.color }}
+    >
       <p className="tv-error-and-retry-message">{props.message ?? FiltersTexts.genericError}</p>
       <InkSurface
         className="tv-error-and-retry-button"

@@ -1,7 +1,4 @@
-import { mdiStar, mdiStarOutline } from '@mdi/js';
 import type { JSX } from 'react';
-import { InkSurface } from '../../../core_ui/buttons/ink_surface';
-import { PathIcon } from '../../../core_ui/icons/path_icon';
 import { useBlocSelector, useLookup } from '../../../platform/bloc';
 import { ShowcaseIosTile, type ShowcaseIosTileStyle } from '../../../promo_lib/ui/showcase_ios_tile';
 import { AuthenticationBloc } from '../../../user_lib/bloc/authentication/authentication_bloc';
@@ -12,9 +9,8 @@ import { GamesDataBloc } from '../../bloc/games_data_bloc/games_data_bloc';
 import { ToggleFavouriteEvent } from '../../bloc/games_data_bloc/games_data_event';
 import { findFavourite } from '../../core/games/catalogue/favourites';
 import type { Game } from '../../core/games/models/game';
+import { FavouriteStarButton } from './favourite_star_button';
 import { GameJackpot } from './game_jackpot';
-import { GameTexts } from './game_texts';
-import './game_tile.css';
 import { ImageErrorPlaceholder } from './image_error_placeholder';
 
 export interface GameTileProps {
@@ -70,18 +66,5 @@ function FavouriteStar(props: { readonly game: Game }): JSX.Element {
     const inCatalogue = gamesDataBloc.getGameFromLaunchId(game.id, game.partnerGameLaunchId);
     gamesDataBloc.add(new ToggleFavouriteEvent(inCatalogue ?? game));
   };
-  return (
-    <InkSurface
-      onTap={toggle}
-      className="tv-game-tile-star"
-      attributes={{
-        'aria-label': favourite ? GameTexts.removeFavourite : GameTexts.addFavourite,
-        'aria-pressed': favourite,
-      }}
-    >
-      <span className="tv-game-tile-star-icon" data-favourite={favourite}>
-        <PathIcon path={favourite ? mdiStar : mdiStarOutline} size={24} />
-      </span>
-    </InkSurface>
-  );
+  return <FavouriteStarButton favourite={favourite} onTap={toggle} />;
 }
