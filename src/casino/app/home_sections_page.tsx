@@ -1,41 +1,101 @@
-// The "Home" and "Preferiti" sections on a page of their own, until the main screen with its five
-// sections lands and takes them over: it makes the gallery's holder, starts the common data once
-// (the start-up step of the splash to come) and keeps both sections alive.
-import { useEffect, useRef, useState, type JSX } from 'react';
+// The sections of the main screen on a page of their own, until the main screen with its app bar,
+// bottom bar and "Profilo" lands and takes them over: it makes the section holders on first use
+// (closed with the page), starts the common data once (the start-up step of the splash to come),
+// keeps every section alive once shown, and gives the back key to the search section first.
+import { lazy, Suspense, useEffect, useRef, useState, type JSX } from 'react';
 import { InkSurface } from '../../core_ui/buttons/ink_surface';
-import { CacheStorageImageCache, ImageCacheProvider } from '../../platform/image_cache';
-import { LocatorProvider, useBlocSelector, useLocator, useLookup } from '../../platform/bloc';
+import { NavigateToEvent } from '../../core_ui/navigation_bloc/navigation_event';
+import { NavigationState } from '../../core_ui/navigation_bloc/navigation_state';
+import { SectionPage } from '../../core_ui/navigation_bloc/section_page';
+import {
+  LocatorProvider,
+  useBlocSelector,
+  useBlocState,
+  useLocator,
+  useLookup,
+  type Locator,
+} from '../../platform/bloc';
+import { useBackHandler } from '../../platform/navigator';
+import { PromoMainBloc } from '../../promo_lib/bloc/promo_main_bloc/promo_main_bloc';
 import { PromoRepository } from '../../promo_lib/core/promotions/promo_repository';
+import { ErrorLogger } from '../../shared_utils/commons/logger/error_logger';
 import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
 import { AuthenticatedState } from '../../user_lib/bloc/authentication/authentication_state';
 import { GalleryBloc } from '../bloc/gallery_bloc/gallery_bloc';
+import { SearchMainBloc } from '../bloc/search_main_bloc/search_main_bloc';
+import { SearchNavigationBloc } from '../bloc/search_navigation_bloc/search_navigation_bloc';
+import { SearchTagDetailBloc } from '../bloc/search_tag_detail_bloc/search_tag_detail_bloc';
+import { MainNavigationBloc, SEARCH_SECTION_NAME } from '../bloc/stand_ins/main_navigation_bloc';
 import { GamesRepository } from '../core/games/games_repository';
 import { FavouritesPage } from '../ui/favourites/favourites_page';
 import { GalleryPage } from '../ui/gallery/gallery_page';
 import { Showcase } from '../ui/showcase/showcase';
-import { StartSignIn } from '../ui/splash/start_sign_in';
 import { SplashTexts } from '../ui/splash/splash_texts';
+import { StartSignIn } from '../ui/splash/start_sign_in';
 import './home_sections_page.css';
 import { HomeSectionsTexts } from './home_sections_texts';
+import { SessionMessages } from './session_messages';
 
-const SECTIONS = [HomeSectionsTexts.home, HomeSectionsTexts.favourites] as const;
+// Each section that only this page shows is a chunk of its own.
+const SearchPageContainer = lazy(() => import('../ui/search/search_page_container'));
+const PromoMainPage = lazy(() => import('../ui/promotions/promo_main_page'));
+
+class Section extends SectionPage {
+  constructor(
+    readonly name: string,
+    readonly label: string,
+  ) {
+    super();
+  }
+}
+
+const SECTIONS = Object.freeze([
+  new Section('_GallerySectionPage', HomeSectionsTexts.home),
+  new Section('_FavouritesSectionPage', HomeSectionsTexts.favourites),
+  new Section(SEARCH_SECTION_NAME, HomeSectionsTexts.search),
+  new Section('_PromoSectionPage', HomeSectionsTexts.promotions),
+]);
+
+/** The holders of the sections, each made on first use with the page's own place in the UI. */
+function sectionHolders(parent: Locator): Locator {
+  return parent
+    .child()
+    .register(
+      MainNavigationBloc,
+      new MainNavigationBloc(new NavigationState(SECTIONS[0]!), parent.get(ErrorLogger)),
+    )
+    .registerLazy(SearchNavigationBloc, (from) => SearchNavigationBloc.of(from))
+    .registerLazy(GalleryBloc, (from) => GalleryBloc.of(from))
+    .registerLazy(SearchMainBloc, (from) => SearchMainBloc.of(from))
+    .registerLazy(PromoMainBloc, (from) => PromoMainBloc.of(from))
+    .registerLazy(SearchTagDetailBloc, (from) => SearchTagDetailBloc.of(from));
+}
+
+const CLOSED_WITH_THE_PAGE = [
+  MainNavigationBloc,
+  SearchNavigationBloc,
+  GalleryBloc,
+  SearchMainBloc,
+  PromoMainBloc,
+  SearchTagDetailBloc,
+] as const;
 
 export default function HomeSectionsPage(): JSX.Element {
   const parent = useLocator();
-  // The page-level holders, made on first use and closed with the page.
-  // The picture cache of the promotion cards; the app's root offers it once the shell does.
-  const [imageCache] = useState(() => new CacheStorageImageCache());
-  const [locator] = useState(() => {
-    const own = parent.child();
-    return own.registerLazy(GalleryBloc, (from) => GalleryBloc.of(from));
-  });
-  useEffect(() => () => void locator.tryGet(GalleryBloc)?.close(), [locator]);
+  const [locator] = useState(() => sectionHolders(parent));
+  useEffect(
+    () => () => {
+      for (const holder of CLOSED_WITH_THE_PAGE)
+        void locator.tryGet<{ close(): Promise<void> }>(holder)?.close();
+    },
+    [locator],
+  );
   useStartCommonData();
   return (
     <LocatorProvider locator={locator}>
-      <ImageCacheProvider cache={imageCache}>
+      <SessionMessages>
         <HomeSections />
-      </ImageCacheProvider>
+      </SessionMessages>
     </LocatorProvider>
   );
 }
@@ -52,36 +112,49 @@ function useStartCommonData(): void {
 }
 
 function HomeSections(): JSX.Element {
-  const [current, setCurrent] = useState(0);
+  const navigation = useLookup(MainNavigationBloc);
+  const { page } = useBlocState(navigation);
+  const current = SECTIONS.findIndex((section) => section.equals(page));
+  const searchNavigation = useLookup(SearchNavigationBloc);
+  // A section is built when first shown, and then kept.
+  const [built, setBuilt] = useState(() => new Set([current]));
+  if (!built.has(current)) setBuilt(new Set([...built, current]));
+  useBackHandler(() => SECTIONS[current]?.name === SEARCH_SECTION_NAME && searchNavigation.onBackPressed());
   const username = useBlocSelector(useLookup(AuthenticationBloc), (state) =>
     state instanceof AuthenticatedState ? state.user.username : null,
   );
+  const pages = [
+    <GalleryPage
+      key="home"
+      isActive={current === 0}
+      showcase={(vertical, layout) => <Showcase vertical={vertical} layout={layout} />}
+    />,
+    <FavouritesPage key="favourites" />,
+    <SearchPageContainer key="search" isActive={current === 2} />,
+    <PromoMainPage key="promotions" isActive={current === 3} />,
+  ];
   return (
     <div className="tv-home-sections">
       <header className="tv-home-sections-header">
         {username === null ? <StartSignIn /> : <p>{SplashTexts.loggedInAs(username)}</p>}
       </header>
       <nav className="tv-home-sections-tabs" aria-label={HomeSectionsTexts.sections}>
-        {SECTIONS.map((label, index) => (
+        {SECTIONS.map((section, index) => (
           <InkSurface
-            key={label}
+            key={section.name}
             className="tv-home-sections-tab"
-            onTap={() => setCurrent(index)}
+            onTap={() => navigation.add(new NavigateToEvent(section))}
             attributes={{ 'aria-pressed': current === index }}
           >
-            {label.toUpperCase()}
+            {section.label.toUpperCase()}
           </InkSurface>
         ))}
       </nav>
-      <div className="tv-home-sections-page" hidden={current !== 0}>
-        <GalleryPage
-          isActive={current === 0}
-          showcase={(vertical, layout) => <Showcase vertical={vertical} layout={layout} />}
-        />
-      </div>
-      <div className="tv-home-sections-page" hidden={current !== 1}>
-        <FavouritesPage />
-      </div>
+      {pages.map((page, index) => (
+        <div key={index} className="tv-home-sections-page" hidden={current !== index}>
+          {built.has(index) ? <Suspense fallback={null}>{page}</Suspense> : null}
+        </div>
+      ))}
     </div>
   );
 }

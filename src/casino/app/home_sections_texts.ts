@@ -1,7 +1,9 @@
-/** Texts of the home sections shown until the main screen lands. */
+/** Texts of the sections shown on a page of their own until the main screen lands. */
 export const HomeSectionsTexts = Object.freeze({
   sections: 'Sezioni',
   home: 'Home',
   favourites: 'Preferiti',
+  search: 'Ricerca',
+  promotions: 'Bonus',
   enter: 'Vai alla Home',
 });

@@ -9,15 +9,11 @@ import { useNavigator } from '../../platform/navigator';
 import { HomeSectionsTexts } from './home_sections_texts';
 // Read when the button is pressed, by then the routes table is complete.
 import { appRoutes, showRoute } from './routes';
+import { SessionMessages } from './session_messages';
 import './start_page.css';
-import { OpenDestinationUrlEvent } from '../../user_lib/bloc/url/url_event';
-import { UrlBloc } from '../../user_lib/bloc/url/url_bloc';
-import type { PostLoginRequiredActionException } from '../../user_lib/core/authentication/post_login_required_action_exception';
-import { PostLoginPopupSwitcher } from '../../user_lib/ui/post_login_popup/post_login_popup_switcher';
 import { StartSignIn } from '../ui/splash/start_sign_in';
 import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
 import { AuthenticatedState } from '../../user_lib/bloc/authentication/authentication_state';
-import { MainAuthenticationListener } from '../ui/main_screen/main_authentication_listener';
 import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
 
 /**
@@ -48,30 +44,18 @@ function useStartUpConsent(): void {
 export function StartPage(): JSX.Element {
   useStartUpConsent();
   const authenticationBloc = useLookup(AuthenticationBloc);
-  const urlBloc = useLookup(UrlBloc);
   const navigator = useNavigator();
-  // The required action's page is signed with the session the refused login carried.
-  const openRequiredAction = (exception: PostLoginRequiredActionException): void =>
-    urlBloc.add(
-      OpenDestinationUrlEvent.by(exception.destination, {
-        authToken: exception.authToken,
-        authUsername: exception.authUsername,
-        userId: exception.userId,
-      }),
-    );
   const username = useBlocSelector(authenticationBloc, (state) =>
     state instanceof AuthenticatedState ? state.user.username : null,
   );
   return (
-    <PostLoginPopupSwitcher>
-      <MainAuthenticationListener onRequiredAction={openRequiredAction}>
-        <SplashPlaceholder loggedInUsername={username} guestContent={<StartSignIn />} />
-        <div className="tv-start-page-enter">
-          <button type="button" onClick={() => void showRoute(navigator, appRoutes.main, { replace: true })}>
-            {HomeSectionsTexts.enter}
-          </button>
-        </div>
-      </MainAuthenticationListener>
-    </PostLoginPopupSwitcher>
+    <SessionMessages>
+      <SplashPlaceholder loggedInUsername={username} guestContent={<StartSignIn />} />
+      <div className="tv-start-page-enter">
+        <button type="button" onClick={() => void showRoute(navigator, appRoutes.main, { replace: true })}>
+          {HomeSectionsTexts.enter}
+        </button>
+      </div>
+    </SessionMessages>
   );
 }
