@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../platform/bloc/test_support/record_states';
 import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
 import { TagSearchResult } from '../../core/games/catalogue/search_catalogue';
-import { Tag } from '../../core/games/models/tag';
-import { catalogueGame } from '../../core/games/test_support/catalogue_fixtures';
+import { catalogueGame, searchTag } from '../../core/games/test_support/catalogue_fixtures';
 import { ToggleFavouriteEvent } from '../games_data_bloc/games_data_event';
 import { makeSearchHolders, type SearchHoldersFixture } from '../test_support/search_fixture';
 import { SearchMainBloc } from './search_main_bloc';
@@ -15,13 +15,7 @@ import {
   type SearchMainState,
 } from './search_main_state';
 
-const egitto = new Tag({
-  id: 1,
-  description: 'Egitto',
-  relatedWords: ['piramidi'],
-  topTag: true,
-  positionTopTag: 1,
-});
+const egitto = searchTag(1, 'Egitto', { relatedWords: ['piramidi'], top: 1 });
 const GAMES = [
   catalogueGame({ id: 1, title: 'Book of Ra', tags: [egitto] }),
   catalogueGame({ id: 2, title: 'Big Book', tags: [] }),
@@ -46,8 +40,7 @@ function describe_(state: SearchMainState): string {
 
 function open(): void {
   bloc = SearchMainBloc.of(f.locator);
-  states = [describe_(bloc.state)];
-  bloc.stream.subscribe((state) => states.push(describe_(state)));
+  states = recordStates(bloc, describe_);
 }
 
 async function type(...keywords: string[]): Promise<void> {
@@ -62,8 +55,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await bloc.close();
-  await f.gamesDataBloc.close();
-  await f.bloc.close();
+  await f.close();
   vi.useRealTimers();
 });
 

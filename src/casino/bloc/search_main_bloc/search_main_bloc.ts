@@ -2,12 +2,8 @@ import { BaseBloc } from '../../../core_ui/base_bloc/base_bloc';
 import type { Emitter, Locator } from '../../../platform/bloc';
 import { SearchCatalogue, isIdleKeyword } from '../../core/games/catalogue/search_catalogue';
 import { GamesDataBloc } from '../games_data_bloc/games_data_bloc';
-import {
-  GamesErrorState,
-  GamesLoadedState,
-  GamesLoadingState,
-  type GamesDataState,
-} from '../games_data_bloc/games_data_state';
+import { GamesErrorState, type GamesDataState } from '../games_data_bloc/games_data_state';
+import { catalogueEvent } from '../catalogue_support';
 import {
   SearchKeywordChangedEvent,
   SearchMainGamesErrorEvent,
@@ -76,9 +72,12 @@ export class SearchMainBloc extends BaseBloc<SearchMainEvent, SearchMainState> {
 
   private onCatalogue(state: GamesDataState): void {
     this.#catalogue = null;
-    if (state instanceof GamesLoadedState) this.add(new SearchMainGamesLoadedEvent());
-    else if (state instanceof GamesErrorState) this.add(new SearchMainGamesErrorEvent());
-    else if (state instanceof GamesLoadingState) this.add(new SearchMainGamesLoadingEvent());
+    const event = catalogueEvent<SearchMainEvent>(state, {
+      loaded: () => new SearchMainGamesLoadedEvent(),
+      loading: () => new SearchMainGamesLoadingEvent(),
+      error: () => new SearchMainGamesErrorEvent(),
+    });
+    if (event !== null) this.add(event);
   }
 
   private emitShowing(emit: Emitter<SearchMainState>): void {

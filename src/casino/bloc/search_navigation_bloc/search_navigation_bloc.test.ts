@@ -5,7 +5,7 @@ import { SectionPage } from '../../../core_ui/navigation_bloc/section_page';
 import { Locator } from '../../../platform/bloc';
 import { ErrorLogger } from '../../../shared_utils/commons/logger/error_logger';
 import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
-import { Tag } from '../../core/games/models/tag';
+import { searchTag } from '../../core/games/test_support/catalogue_fixtures';
 import { MainNavigationBloc, SEARCH_SECTION_NAME } from '../stand_ins/main_navigation_bloc';
 import { SearchNavigationBloc } from './search_navigation_bloc';
 import { SearchSectionPages, searchPageIndex } from './search_section_pages';
@@ -17,7 +17,7 @@ class Section extends SectionPage {
 }
 const home = new Section('_GallerySectionPage');
 const search = new Section(SEARCH_SECTION_NAME);
-const frutta = new Tag({ id: 1, description: 'Frutta', relatedWords: [], topTag: false, positionTopTag: 0 });
+const frutta = searchTag(1, 'Frutta');
 
 let errorLogger: { sectionDescription: string };
 let main: MainNavigationBloc;
@@ -58,13 +58,7 @@ describe('the search section stack', () => {
   it('goes back from the tag page with its arrow, and a second tag replaces the first', async () => {
     bloc.add(new NavigateToEvent(SearchSectionPages.tagDetail, frutta));
     bloc.add(new NavigateBackEvent());
-    const natale = new Tag({
-      id: 2,
-      description: 'Natale',
-      relatedWords: [],
-      topTag: false,
-      positionTopTag: 0,
-    });
+    const natale = searchTag(2, 'Natale');
     bloc.add(new NavigateToEvent(SearchSectionPages.tagDetail, natale));
     await settle();
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../platform/bloc/test_support/record_states';
 import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
-import { Tag } from '../../core/games/models/tag';
-import { catalogueGame } from '../../core/games/test_support/catalogue_fixtures';
+import type { Tag } from '../../core/games/models/tag';
+import { catalogueGame, searchTag } from '../../core/games/test_support/catalogue_fixtures';
 import { ToggleFavouriteEvent } from '../games_data_bloc/games_data_event';
 import { makeSearchHolders, type SearchHoldersFixture } from '../test_support/search_fixture';
 import { SearchTagDetailBloc } from './search_tag_detail_bloc';
@@ -13,11 +14,9 @@ import {
   type SearchTagDetailState,
 } from './search_tag_detail_state';
 
-const tag = (id: number, description: string) =>
-  new Tag({ id, description, relatedWords: [], topTag: false, positionTopTag: 0 });
-const frutta = tag(1, 'Frutta');
-const ciliegie = tag(2, 'Ciliegie');
-const natale = tag(3, 'Natale');
+const frutta = searchTag(1, 'Frutta');
+const ciliegie = searchTag(2, 'Ciliegie');
+const natale = searchTag(3, 'Natale');
 const GAMES = [
   catalogueGame({ id: 3, tags: [frutta, ciliegie] }),
   catalogueGame({ id: 1, tags: [] }),
@@ -38,8 +37,7 @@ function describe_(state: SearchTagDetailState): string {
 
 function open(): void {
   bloc = SearchTagDetailBloc.of(f.locator);
-  states = [describe_(bloc.state)];
-  bloc.stream.subscribe((state) => states.push(describe_(state)));
+  states = recordStates(bloc, describe_);
 }
 
 const choose = async (chosen: Tag) => {
@@ -54,8 +52,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await bloc.close();
-  await f.gamesDataBloc.close();
-  await f.bloc.close();
+  await f.close();
   vi.useRealTimers();
 });
 

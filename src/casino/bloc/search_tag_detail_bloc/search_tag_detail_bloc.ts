@@ -3,12 +3,8 @@ import type { Emitter, Locator } from '../../../platform/bloc';
 import { gamesOfTag } from '../../core/games/catalogue/search_catalogue';
 import type { Tag } from '../../core/games/models/tag';
 import { GamesDataBloc } from '../games_data_bloc/games_data_bloc';
-import {
-  GamesErrorState,
-  GamesLoadedState,
-  GamesLoadingState,
-  type GamesDataState,
-} from '../games_data_bloc/games_data_state';
+import { GamesLoadedState, type GamesDataState } from '../games_data_bloc/games_data_state';
+import { catalogueEvent } from '../catalogue_support';
 import {
   SearchTagDetailChangedEvent,
   SearchTagDetailGamesErrorEvent,
@@ -60,9 +56,12 @@ export class SearchTagDetailBloc extends BaseBloc<SearchTagDetailEvent, SearchTa
   }
 
   private onCatalogue(state: GamesDataState): void {
-    if (state instanceof GamesLoadedState) this.add(new SearchTagDetailGamesLoadedEvent());
-    else if (state instanceof GamesErrorState) this.add(new SearchTagDetailGamesErrorEvent());
-    else if (state instanceof GamesLoadingState) this.add(new SearchTagDetailGamesLoadingEvent());
+    const event = catalogueEvent<SearchTagDetailEvent>(state, {
+      loaded: () => new SearchTagDetailGamesLoadedEvent(),
+      loading: () => new SearchTagDetailGamesLoadingEvent(),
+      error: () => new SearchTagDetailGamesErrorEvent(),
+    });
+    if (event !== null) this.add(event);
   }
 
   /** Nothing until both a tag is chosen and the catalogue is loaded. */

@@ -36,7 +36,13 @@ export function makeSearchHolders() {
     await settle();
   }
 
-  return { ...fixture, gamesDataBloc, loadCatalogue, reloadCommonData, failCatalogue };
+  /** Closes the catalogue and the session holders. */
+  async function close(): Promise<void> {
+    await gamesDataBloc.close();
+    await fixture.bloc.close();
+  }
+
+  return { ...fixture, gamesDataBloc, loadCatalogue, reloadCommonData, failCatalogue, close };
 }
 
 export type SearchHoldersFixture = ReturnType<typeof makeSearchHolders>;

@@ -71,6 +71,14 @@ async function openTab(isActive = true) {
   return app;
 }
 
+/** Opens the header's choice list from the chip shown and picks another. */
+async function chooseChip(shown: string, chosen: string) {
+  fireEvent.click(screen.getByRole('button', { name: shown }));
+  await settle();
+  fireEvent.click(screen.getByRole('button', { name: chosen }));
+  await settle();
+}
+
 const cards = () => screen.getAllByRole('listitem').map((card) => card.textContent);
 
 async function openDetail(title: RegExp) {
@@ -85,14 +93,10 @@ async function openDetail(title: RegExp) {
 describe('the promotions tab', () => {
   it('shows the first chip by position, its cards, and another chip chosen from the list', async () => {
     await openTab();
-    const chip = screen.getAllByRole('button', { name: /GIRI GRATIS|CATEGORIA/ })[0]!;
-    expect(chip.textContent).toBe('CATEGORIA 2');
+    expect(document.querySelector('.tv-filters-header-button')?.textContent).toBe('CATEGORIA 2');
     expect(cards()).toEqual(['Giri Gratis', 'Cashback']);
 
-    fireEvent.click(chip);
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'CATEGORIA 1' }));
-    await settle();
+    await chooseChip('CATEGORIA 2', 'CATEGORIA 1');
 
     expect(cards()).toEqual(['Bonus Di Benvenuto', 'Cashback']);
     expect(analytics.screens).toEqual(['bonus-tutti_i_bonus', 'bonus-tutti_i_bonus']);
@@ -135,10 +139,7 @@ describe('the promotions tab', () => {
 describe('a promotion detail', () => {
   it('shows the guest the login and the registration first, each button doing what its kind says', async () => {
     await openTab();
-    fireEvent.click(screen.getByRole('button', { name: 'CATEGORIA 2' }));
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'CATEGORIA 1' }));
-    await settle();
+    await chooseChip('CATEGORIA 2', 'CATEGORIA 1');
     expect(await openDetail(/Bonus Di Benvenuto/)).toHaveProperty('textContent', 'BONUS DI BENVENUTO');
     const buttons = ['ACCEDI', 'REGISTRATI', 'DEPOSITA ORA', 'REGOLE', 'NIENTE'];
     for (const name of buttons) fireEvent.click(screen.getByRole('button', { name }));
@@ -172,10 +173,7 @@ describe('a promotion detail', () => {
     f.bloc.add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' }));
     await settle();
     await openTab();
-    fireEvent.click(screen.getByRole('button', { name: 'CATEGORIA 2' }));
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'CATEGORIA 1' }));
-    await settle();
+    await chooseChip('CATEGORIA 2', 'CATEGORIA 1');
     await openDetail(/Bonus Di Benvenuto/);
 
     fireEvent.click(screen.getByRole('button', { name: 'ISCRIVITI' }));
@@ -189,10 +187,7 @@ describe('a promotion detail', () => {
 
   it('reports an accordion entry opened, not closed', async () => {
     await openTab();
-    fireEvent.click(screen.getByRole('button', { name: 'CATEGORIA 2' }));
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'CATEGORIA 1' }));
-    await settle();
+    await chooseChip('CATEGORIA 2', 'CATEGORIA 1');
     await openDetail(/Bonus Di Benvenuto/);
     const entry = screen.getByRole('button', { name: /COME FUNZIONA/ });
     fireEvent.click(entry);

@@ -11,8 +11,7 @@ import { SearchNavigationBloc } from '../../bloc/search_navigation_bloc/search_n
 import { SearchTagDetailBloc } from '../../bloc/search_tag_detail_bloc/search_tag_detail_bloc';
 import { MainNavigationBloc, SEARCH_SECTION_NAME } from '../../bloc/stand_ins/main_navigation_bloc';
 import { makeSearchHolders, type SearchHoldersFixture } from '../../bloc/test_support/search_fixture';
-import { Tag } from '../../core/games/models/tag';
-import { catalogueGame } from '../../core/games/test_support/catalogue_fixtures';
+import { catalogueGame, searchTag } from '../../core/games/test_support/catalogue_fixtures';
 import { settle } from '../../../core_ui/test_support/kit_harness';
 import {
   recordAnalytics,
@@ -22,14 +21,8 @@ import {
 } from '../test_support/screen_harness';
 import SearchPageContainer from './search_page_container';
 
-const egitto = new Tag({
-  id: 1,
-  description: 'Egitto',
-  relatedWords: ['piramidi'],
-  topTag: true,
-  positionTopTag: 1,
-});
-const frutta = new Tag({ id: 2, description: 'Frutta', relatedWords: [], topTag: false, positionTopTag: 0 });
+const egitto = searchTag(1, 'Egitto', { relatedWords: ['piramidi'], top: 1 });
+const frutta = searchTag(2, 'Frutta');
 const GAMES = [
   catalogueGame({ id: 1, title: 'Book of Ra', tags: [egitto] }),
   catalogueGame({ id: 2, title: 'Big Book', tags: [frutta] }),

@@ -3,6 +3,7 @@ import { ShowDialogState } from '../../../core_ui/dialog/bloc/overlay_dialog_sta
 import { NetworkException } from '../../../shared_utils/commons/errors/exceptions';
 import { LoginEvent } from '../../../user_lib/bloc/authentication/authentication_event';
 import { AuthenticatedState } from '../../../user_lib/bloc/authentication/authentication_state';
+import { recordStates } from '../../../platform/bloc/test_support/record_states';
 import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
 import { GenericErrorDialog } from '../../../core_ui/dialog/bloc/shell_dialog_types';
 import {
@@ -44,8 +45,7 @@ function describe_(state: PromoDetailState): string {
 
 async function open(promoId: number, title: string): Promise<PromoDetailBloc> {
   bloc = PromoDetailBloc.of(f.locator, { promoId, title });
-  states.push(describe_(bloc.state));
-  bloc.stream.subscribe((state) => states.push(describe_(state)));
+  states = recordStates(bloc, describe_);
   await settle();
   return bloc;
 }

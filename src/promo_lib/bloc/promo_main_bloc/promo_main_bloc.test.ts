@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '../../../shared_utils/commons/errors/exceptions';
+import { recordStates } from '../../../platform/bloc/test_support/record_states';
 import { LoginEvent } from '../../../user_lib/bloc/authentication/authentication_event';
 import { gate, settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
 import { AppCategory } from '../../core/promotions/app_category';
@@ -44,9 +45,7 @@ function describe_(state: PromoMainState): string {
 
 async function open(): Promise<PromoMainBloc> {
   bloc = PromoMainBloc.of(f.locator);
-  // The state it is in once made, then every state that follows.
-  states.push(describe_(bloc.state));
-  bloc.stream.subscribe((state) => states.push(describe_(state)));
+  states = recordStates(bloc, describe_);
   await settle();
   return bloc;
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Tag } from '../models/tag';
-import { catalogueGame } from '../test_support/catalogue_fixtures';
+import { catalogueGame, searchTag as tag } from '../test_support/catalogue_fixtures';
 import {
   SearchCatalogue,
   TagSearchResult,
@@ -8,16 +7,6 @@ import {
   isIdleKeyword,
   normaliseSearchText,
 } from './search_catalogue';
-
-function tag(id: number, description: string, fields: Partial<{ relatedWords: string[]; top: number }> = {}) {
-  return new Tag({
-    id,
-    description,
-    relatedWords: fields.relatedWords ?? [],
-    topTag: fields.top !== undefined,
-    positionTopTag: fields.top ?? 0,
-  });
-}
 
 const titles = (items: readonly unknown[]) =>
   items.map((item) =>

@@ -3,6 +3,7 @@ import { Vertical } from '../../../../shared_utils/models/vertical';
 import { Game, type GameFields } from '../models/game';
 import { GameFooterType } from '../models/game_footer_type';
 import { Supplier } from '../models/supplier';
+import { Tag } from '../models/tag';
 
 /** A catalogue game of the slot vertical, without categories; `fields` replace any field. */
 export function catalogueGame(fields: Partial<GameFields> & { readonly id: number }): Game {
@@ -39,4 +40,13 @@ export function gameCategory(
     verticals,
     clusters: [],
   });
+}
+
+/** A search tag: a top tag at `top` when given, with its related words. */
+export function searchTag(
+  id: number,
+  description: string,
+  { relatedWords = [], top }: { readonly relatedWords?: readonly string[]; readonly top?: number } = {},
+): Tag {
+  return new Tag({ id, description, relatedWords, topTag: top !== undefined, positionTopTag: top ?? 0 });
 }
