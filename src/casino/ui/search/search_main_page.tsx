@@ -23,7 +23,7 @@ import type { Game } from '../../core/games/models/game';
 import { Analytics } from '../../core/analytics/analytics';
 import { AnalyticsEvents } from '../../core/analytics/analytics_catalogue';
 import { ErrorAndRetry } from '../shared/error_and_retry';
-import { useShowGameDetail } from '../shared/stand_ins/show_game_detail';
+import { useShowGameDetail } from '../shared/show_game_detail';
 import './search_main_page.css';
 import { SearchResultsList } from './search_results_list';
 import { fieldTextForState } from './search_rules';

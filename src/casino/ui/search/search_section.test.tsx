@@ -19,6 +19,8 @@ import {
   renderScreen,
   sectionFlag,
 } from '../test_support/screen_harness';
+import { GameDetailOpener } from '../shared/show_game_detail';
+import type { Game } from '../../core/games/models/game';
 import SearchPageContainer from './search_page_container';
 
 const egitto = searchTag(1, 'Egitto', { relatedWords: ['piramidi'], top: 1 });
@@ -38,6 +40,15 @@ let f: SearchHoldersFixture;
 let analytics: ReturnType<typeof recordAnalytics>;
 let clock: FakeClock;
 let shown: ReturnType<typeof sectionFlag>;
+let opened: string[];
+
+/** Records the games whose detail page a tap opens. */
+class RecordingDetailOpener extends GameDetailOpener {
+  open(_host: unknown, page: { readonly game: Game }): Promise<void> {
+    opened.push(page.game.title);
+    return Promise.resolve();
+  }
+}
 
 /** The section as the main screen holds it: its holders made on first use, its flag steered. */
 function Section() {
@@ -55,10 +66,12 @@ beforeEach(() => {
   analytics = recordAnalytics();
   clock = new FakeClock();
   shown = sectionFlag(true);
+  opened = [];
   const main = new MainNavigationBloc(new NavigationState(new SearchSection()), f.errorLogger);
   f.locator
     .register(ErrorLogger, f.errorLogger)
     .register(MainNavigationBloc, main)
+    .register(GameDetailOpener, new RecordingDetailOpener())
     .registerLazy(SearchNavigationBloc, (own) => SearchNavigationBloc.of(own))
     .registerLazy(SearchMainBloc, (own) => SearchMainBloc.of(own))
     .registerLazy(SearchTagDetailBloc, (own) => SearchTagDetailBloc.of(own));
@@ -137,6 +150,7 @@ describe('the search page', () => {
     expect(events('click_risultati_ricerca').map((event) => event.parameters)).toEqual([
       expect.objectContaining({ search_term: 'cleo', risultato_selezionato: 'cleopatra' }),
     ]);
+    expect(opened).toEqual(['Cleopatra', 'Cleopatra']);
   });
 
   it('empties the field with its close icon, back to the tabs, and says when nothing matches', async () => {
