@@ -4,6 +4,7 @@ import { cashierRoutes } from './cashier.ts';
 import { accountMenuRoutes } from './account_menu.ts';
 import { appRatingRoutes } from './app_rating.ts';
 import { analyticsRoutes } from './analytics.ts';
+import { brandImageRoutes } from './brand_images.ts';
 import { configurationRoutes } from './configuration.ts';
 import { echoRoutes } from './echo.ts';
 import { gameProviderRoutes } from './game_provider.ts';
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   gamesRoutes,
   analyticsRoutes,
   gameProviderRoutes,
+  brandImageRoutes,
 ];

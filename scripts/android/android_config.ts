@@ -1,6 +1,8 @@
 // What the Android project must say of the app, written by the sync script and read back by the
 // check of the synced project: the manifest, the backup rules and the version of the package.
 import type { AppLinkOrigin } from '../../src/platform/device/app_links';
+import { bettingAppScheme } from '../../src/casino/core/betting/betting_app';
+import { Flavor } from '../../src/shared_utils/models/flavor';
 
 /** The app link as an intent filter names it: lower case, as the system compares it letter by letter. */
 export interface AndroidAppLink {
@@ -34,10 +36,17 @@ export const APP_PERMISSIONS: readonly { readonly name: string; readonly usedFor
 ];
 
 /**
- * The schemes the app hands to other apps (web, mail, phone). Since Android 11 an app sees only
- * the apps it names here, so without them every "can it be opened?" would answer no.
+ * The schemes the app hands to other apps (web, mail, phone, and the betting app of the hand-off).
+ * Since Android 11 an app sees only the apps it names here, so without them every "can it be
+ * opened?" would answer no.
  */
-export const HANDED_OFF_SCHEMES: readonly string[] = ['https', 'http', 'mailto', 'tel'];
+export const HANDED_OFF_SCHEMES: readonly string[] = [
+  'https',
+  'http',
+  'mailto',
+  'tel',
+  bettingAppScheme(Flavor.tavrino),
+];
 
 /** The values of the app's settings are checked before they get here; the rest is fixed text. */
 export function androidManifest(link: AndroidAppLink): string {

@@ -135,7 +135,7 @@ describe('the synced Android project', () => {
     ).toEqual([[origin.scheme.toLowerCase(), host, port]]);
   });
 
-  it('sees the apps that take web, mail and phone addresses', () => {
+  it('sees the apps that take web, mail and phone addresses, and the betting app', () => {
     const [queries] = elements(manifest, 'queries');
     const intents = elements(queries, 'intent').map((intent) => [
       elements(intent, 'action').map((a) => androidAttr(a, 'name')),
@@ -143,7 +143,10 @@ describe('the synced Android project', () => {
     ]);
 
     expect(intents).toEqual(
-      ['https', 'http', 'mailto', 'tel'].map((scheme) => [['android.intent.action.VIEW'], [scheme]]),
+      ['https', 'http', 'mailto', 'tel', 'tavrinoscommesse'].map((scheme) => [
+        ['android.intent.action.VIEW'],
+        [scheme],
+      ]),
     );
   });
 

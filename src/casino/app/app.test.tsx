@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { MemoryImageCache } from '../../platform/image_cache';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type JSX } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -241,7 +242,15 @@ describe('App', () => {
     void navigator.push(page, { name: '/splash' });
     const lifecycle = new MemoryAppLifecycle('resumed');
     const onError = vi.fn();
-    render(<App locator={locator} navigator={navigator} onError={onError} lifecycle={lifecycle} />);
+    render(
+      <App
+        locator={locator}
+        navigator={navigator}
+        onError={onError}
+        lifecycle={lifecycle}
+        imageCache={new MemoryImageCache()}
+      />,
+    );
     return { navigator, lifecycle, onError };
   }
 

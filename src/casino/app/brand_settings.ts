@@ -78,3 +78,12 @@ export function analyticsCollectionUrl(
   const address = setting(env.VITE_ANALYTICS_COLLECTION_URL, '');
   return address === '' ? null : address;
 }
+
+/**
+ * Whether the browser build may count the betting app as installed: the build setting
+ * VITE_BETTING_APP_INSTALLED ("true" on a tester's machine that has it). A browser cannot ask; the
+ * device asks the system instead.
+ */
+export function bettingAppInstalled(env: Readonly<Record<string, unknown>> = import.meta.env): boolean {
+  return setting(env.VITE_BETTING_APP_INSTALLED, '') === 'true';
+}

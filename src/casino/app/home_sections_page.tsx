@@ -1,7 +1,8 @@
 // The sections of the main screen on a page of their own, until the main screen with its app bar,
-// bottom bar and "Profilo" lands and takes them over: it makes the section holders on first use
-// (closed with the page), starts the common data once (the start-up step of the splash to come),
-// keeps every section alive once shown, and gives the back key to the search section first.
+// bottom bar lands and takes them over: it makes the section holders on first use (closed with the
+// page), does two start-up steps of the splash to come (the common data, and the betting app's
+// download link of the base configuration), keeps every section alive once shown, and gives the back
+// key to the search section first. The betting pull tab lies over the home gallery.
 import { lazy, Suspense, useEffect, useRef, useState, type JSX } from 'react';
 import { InkSurface } from '../../core_ui/buttons/ink_surface';
 import { NavigateToEvent } from '../../core_ui/navigation_bloc/navigation_event';
@@ -21,17 +22,21 @@ import { PromoRepository } from '../../promo_lib/core/promotions/promo_repositor
 import { ErrorLogger } from '../../shared_utils/commons/logger/error_logger';
 import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
 import { AuthenticatedState } from '../../user_lib/bloc/authentication/authentication_state';
+import { ConfigurationRepository } from '../../shared_utils/configuration/configuration_repository';
 import { GalleryBloc } from '../bloc/gallery_bloc/gallery_bloc';
 import { SearchMainBloc } from '../bloc/search_main_bloc/search_main_bloc';
 import { SearchNavigationBloc } from '../bloc/search_navigation_bloc/search_navigation_bloc';
 import { SearchTagDetailBloc } from '../bloc/search_tag_detail_bloc/search_tag_detail_bloc';
 import { MainNavigationBloc, SEARCH_SECTION_NAME } from '../bloc/stand_ins/main_navigation_bloc';
+import { BettingAppLink } from '../core/betting/betting_hand_off';
 import { GamesRepository } from '../core/games/games_repository';
+import { BettingPullTabWrapper } from '../ui/betting/betting_pull_tab_wrapper';
 import { FavouritesPage } from '../ui/favourites/favourites_page';
 import { GalleryPage } from '../ui/gallery/gallery_page';
 import { Showcase } from '../ui/showcase/showcase';
 import { SplashTexts } from '../ui/splash/splash_texts';
 import { StartSignIn } from '../ui/splash/start_sign_in';
+import { UserPage } from '../ui/user/user_page';
 import './home_sections_page.css';
 import { HomeSectionsTexts } from './home_sections_texts';
 import { SessionMessages } from './session_messages';
@@ -54,6 +59,7 @@ const SECTIONS = Object.freeze([
   new Section('_FavouritesSectionPage', HomeSectionsTexts.favourites),
   new Section(SEARCH_SECTION_NAME, HomeSectionsTexts.search),
   new Section('_PromoSectionPage', HomeSectionsTexts.promotions),
+  new Section('_UserSectionPage', HomeSectionsTexts.profile),
 ]);
 
 /** The holders of the sections, each made on first use with the page's own place in the UI. */
@@ -91,6 +97,7 @@ export default function HomeSectionsPage(): JSX.Element {
     [locator],
   );
   useStartCommonData();
+  useBettingAppLink();
   return (
     <LocatorProvider locator={locator}>
       <SessionMessages>
@@ -111,6 +118,19 @@ function useStartCommonData(): void {
   }, [promoRepository, gamesRepository]);
 }
 
+function useBettingAppLink(): void {
+  const configurationRepository = useLookup(ConfigurationRepository);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    configurationRepository.getBaseConfiguration().then(
+      (configuration) => BettingAppLink.keep(configuration.baseConfiguration.linkAppBetting),
+      () => undefined,
+    );
+  }, [configurationRepository]);
+}
+
 function HomeSections(): JSX.Element {
   const navigation = useLookup(MainNavigationBloc);
   const { page } = useBlocState(navigation);
@@ -124,14 +144,16 @@ function HomeSections(): JSX.Element {
     state instanceof AuthenticatedState ? state.user.username : null,
   );
   const pages = [
-    <GalleryPage
-      key="home"
-      isActive={current === 0}
-      showcase={(vertical, layout) => <Showcase vertical={vertical} layout={layout} />}
-    />,
+    <BettingPullTabWrapper key="home">
+      <GalleryPage
+        isActive={current === 0}
+        showcase={(vertical, layout) => <Showcase vertical={vertical} layout={layout} />}
+      />
+    </BettingPullTabWrapper>,
     <FavouritesPage key="favourites" />,
     <SearchPageContainer key="search" isActive={current === 2} />,
     <PromoMainPage key="promotions" isActive={current === 3} />,
+    <UserPage key="profile" data={current === 4} />,
   ];
   return (
     <div className="tv-home-sections">

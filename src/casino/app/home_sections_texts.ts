@@ -5,5 +5,6 @@ export const HomeSectionsTexts = Object.freeze({
   favourites: 'Preferiti',
   search: 'Ricerca',
   promotions: 'Bonus',
+  profile: 'Profilo',
   enter: 'Vai alla Home',
 });

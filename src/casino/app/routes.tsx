@@ -115,7 +115,7 @@ export async function showRoute<R = unknown>(
  */
 export const appRoutes = Object.freeze({
   splash: eagerRoute('/splash', StartPage),
-  /** "Home" and "Preferiti", until the main screen takes their place. */
+  /** "Home", "Preferiti" and "Profilo", until the main screen takes their place. */
   main: lazyRoute('/main', () => import('./home_sections_page')),
   /** A game's detail page, opened as a dialog over the current screen. */
   gameDetail: lazyModule(() => import('../ui/game_detail/game_detail_page')),

@@ -6,11 +6,14 @@ import { BrowserCrashReporter } from '../../platform/crash_reporter/crash_report
 import { CapacitorConnectivity } from '../../platform/device/connectivity';
 import { createScreenOrientation } from '../../platform/device/screen_orientation';
 import { BrowserStatusBar } from '../../platform/device/status_bar';
+import { createOtherAppLauncher } from '../../platform/device/other_app_launcher';
 import { UnsupportedTrackingAuthorization } from '../../platform/device/tracking_authorization';
 import { createMarketingPush } from '../../platform/push/marketing_push';
 import type { KeyValueStoreSource } from '../../platform/storage/key_value_store';
 import type { ShellFacilities } from '../core/commons/shell_services';
-import { analyticsCollectionUrl, consentConfiguration } from './brand_settings';
+import { Flavor } from '../../shared_utils/models/flavor';
+import { bettingAppScheme } from '../core/betting/betting_app';
+import { analyticsCollectionUrl, bettingAppInstalled, consentConfiguration } from './brand_settings';
 
 /** The shell's outside services and device facilities of this build (the browser's own layers). */
 export function createShellFacilities(preferences: KeyValueStoreSource): ShellFacilities {
@@ -24,6 +27,11 @@ export function createShellFacilities(preferences: KeyValueStoreSource): ShellFa
     orientation: createScreenOrientation(),
     statusBar: new BrowserStatusBar(),
     clock: systemClock,
+    // The betting app's scheme is the one other app the hand-off may open.
+    appLauncher: createOtherAppLauncher({
+      schemes: [bettingAppScheme(Flavor.tavrino)],
+      installed: bettingAppInstalled(),
+    }),
   };
 }
 

@@ -126,6 +126,8 @@ export function HomeDraggableButton(props: HomeDraggableButtonProps): JSX.Elemen
   return (
     <div
       onPointerDown={onPointerDown}
+      // A picture on the tab would start the browser's own drag, which cancels the pointer.
+      onDragStart={(event) => event.preventDefault()}
       onClickCapture={(event) => {
         if (!suppressClick.current) return;
         // A drag is not a tap.

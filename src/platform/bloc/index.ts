@@ -18,4 +18,6 @@ export {
   useBlocSelector,
   useBlocListener,
   useOwnedHolder,
+  useOwnedLocator,
+  OwnedHolders,
 } from './react';

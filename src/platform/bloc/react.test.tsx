@@ -11,6 +11,7 @@ import {
   useBlocState,
   useLookup,
   useOwnedHolder,
+  useOwnedLocator,
 } from './react';
 
 class Counter extends Cubit<{ count: number; label: string }> {
@@ -94,6 +95,50 @@ describe('useOwnedHolder', () => {
       view.unmount();
       await act(() => vi.advanceTimersByTimeAsync(10));
       expect(kept.isClosed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('useOwnedLocator', () => {
+  it('makes its holders on first look-up, once through strict mode, and closes them once the component leaves', async () => {
+    vi.useFakeTimers();
+    try {
+      const made: Counter[] = [];
+      const outer = new Counter();
+      function Page() {
+        const locator = useOwnedLocator((holders) =>
+          holders.holder(Counter, () => {
+            const counter = new Counter();
+            made.push(counter);
+            return counter;
+          }),
+        );
+        return (
+          <LocatorProvider locator={locator}>
+            <Count />
+          </LocatorProvider>
+        );
+      }
+      function Count() {
+        return <p>{useBlocState(useLookup(Counter)).count}</p>;
+      }
+      const view = render(
+        <StrictMode>
+          <LocatorProvider locator={new Locator().register(Counter, outer)}>
+            <Page />
+          </LocatorProvider>
+        </StrictMode>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(made).toHaveLength(1);
+      act(() => made[0]!.increment());
+      expect(screen.getByText('1')).toBeTruthy();
+      view.unmount();
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(made[0]!.isClosed).toBe(true);
+      expect(outer.isClosed).toBe(false);
     } finally {
       vi.useRealTimers();
     }

@@ -98,20 +98,59 @@ export function useBlocListener<S>(
   }, [holder]);
 }
 
-/** Keeps one holder for one component and closes it once the component has left for good. */
-class HolderOwner<H extends StateHolder<unknown>> {
+/**
+ * Closes what a component owns one turn after it was unmounted, unless it was mounted again
+ * meanwhile: the unmount and mount that React's strict mode plays at once close nothing.
+ */
+class DeferredClose {
   #pendingClose: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(readonly holder: H) {}
+  constructor(private readonly closeAll: () => void) {}
 
   /** Called on mount: a close planned by the unmount just before is called off. */
   retain(): () => void {
     if (this.#pendingClose !== null) clearTimeout(this.#pendingClose);
     this.#pendingClose = null;
     return () => {
-      this.#pendingClose = setTimeout(() => void this.holder.close(), 0);
+      this.#pendingClose = setTimeout(this.closeAll, 0);
     };
   }
+}
+
+/** The holders a component's own locator makes on first use; each closes with the component. */
+export class OwnedHolders {
+  readonly #made: StateHolder<unknown>[] = [];
+  readonly closing = new DeferredClose(() => {
+    for (const holder of this.#made.splice(0)) void holder.close();
+  });
+
+  constructor(readonly locator: Locator) {}
+
+  /** Registers `type` in the component's locator, made by `make` (over that locator) when first looked up. */
+  holder<H extends StateHolder<unknown>>(type: Type<H>, make: (locator: Locator) => H): this {
+    this.locator.registerLazy(type, (own) => {
+      const holder = make(own);
+      this.#made.push(holder);
+      return holder;
+    });
+    return this;
+  }
+}
+
+/**
+ * A locator of the calling component's own, below the one above it, whose holders `register` names:
+ * each is made when first looked up, so a holder that subscribes to others as it is made is made
+ * once even in strict mode, and all are closed once the component has left for good.
+ */
+export function useOwnedLocator(register: (holders: OwnedHolders) => void): Locator {
+  const parent = useLocator();
+  const [owned] = useState(() => {
+    const holders = new OwnedHolders(parent.child());
+    register(holders);
+    return holders;
+  });
+  useEffect(() => owned.closing.retain(), [owned]);
+  return owned.locator;
 }
 
 /**
@@ -122,7 +161,10 @@ class HolderOwner<H extends StateHolder<unknown>> {
  * that subscribes to others as it is made does not belong here.
  */
 export function useOwnedHolder<H extends StateHolder<unknown>>(make: () => H): H {
-  const [owner] = useState(() => new HolderOwner(make()));
-  useEffect(() => owner.retain(), [owner]);
+  const [owner] = useState(() => {
+    const holder = make();
+    return { holder, closing: new DeferredClose(() => void holder.close()) };
+  });
+  useEffect(() => owner.closing.retain(), [owner]);
   return owner.holder;
 }

@@ -33,3 +33,13 @@ export function isHandOffAddress(text: string): boolean {
 export function isOpenableOutside(text: string): boolean {
   return isWebAddress(text) || isHandOffAddress(text);
 }
+
+/**
+ * Whether the address is an absolute address of one of `schemes` (written without the colon, in any
+ * case). An app's own scheme is allowed this way, one scheme at a time, only where a hand-off to
+ * that app is the job.
+ */
+export function hasSchemeAmong(text: string, schemes: readonly string[]): boolean {
+  const scheme = addressScheme(text);
+  return scheme !== null && schemes.some((allowed) => `${allowed.toLowerCase()}:` === scheme);
+}

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { KeyValueStoreSource } from '../../../platform/storage/key_value_store';
 import { SecureStorage } from '../../../user_lib/core/common/secure_storage';
+import { BettingPullTabSettingsCubit } from '../../bloc/betting_pull_tab_settings_cubit/betting_pull_tab_settings_cubit';
 import { ColorsFlavorCubit } from '../../bloc/colors_flavor_cubit/colors_flavor_cubit';
 import { NotificationsCubit } from '../../bloc/notifications_cubit/notifications_cubit';
 import { AppFlavor } from '../../core/commons/app_flavor';
@@ -32,6 +33,8 @@ import { EndedGameKeeper } from '../../core/games/play/ended_game_keeper';
 import { GameViewServices } from '../../ui/game_view/game_view_services';
 import { HtmlStylesheets } from '../../ui/shared/html_content/html_stylesheets';
 import { GameDetailOpener } from '../../ui/shared/show_game_detail';
+import { LazyCasinoSettingsOpener } from '../casino_settings_opening';
+import { CasinoSettingsOpener } from '../../ui/shared/casino_settings_opener';
 import { DialogOpeners } from '../common_bloc_listeners';
 import { promoDetailOpener } from '../promo_detail_opener';
 import { PromoDetailOpener } from '../../ui/shared/show_promo_detail';
@@ -104,11 +107,13 @@ export function buildCasinoScope(scope: AppScope, options: CasinoScopeOptions): 
     .register(ShellServices, new ShellServices(shell))
     .register(DialogOpeners, openers)
     .register(PromoDetailOpener, promoDetailOpener())
+    .registerLazy(CasinoSettingsOpener, (own) => new LazyCasinoSettingsOpener(own))
     .registerLazy(NotificationsCubit, (own) => scope.keep(NotificationsCubit.of(own, shell.push)))
     .registerLazy(ColorsFlavorCubit, (own) => scope.keep(ColorsFlavorCubit.of(own, appFlavor.theme)))
     // The catalogue, the showcases and the favourites, made at start; their screens' analytics.
     .registerLazy(GamesDataBloc, (own) => scope.keep(GamesDataBloc.of(own)))
     .registerLazy(ShowcaseDataBloc, (own) => scope.keep(ShowcaseDataBloc.of(own)))
     .registerLazy(FavouritesBloc, (own) => scope.keep(FavouritesBloc.of(own)))
-    .register(CatalogueAnalytics, new CatalogueAnalytics(reportToAnalytics));
+    .register(CatalogueAnalytics, new CatalogueAnalytics(reportToAnalytics))
+    .registerLazy(BettingPullTabSettingsCubit, (own) => scope.keep(BettingPullTabSettingsCubit.of(own)));
 }

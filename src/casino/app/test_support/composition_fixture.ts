@@ -7,6 +7,7 @@ import { MemoryAdvertisingIdWrapper } from '../../../platform/device/memory_adve
 import { MemoryConnectivity } from '../../../platform/device/memory_connectivity';
 import { MemoryStatusBar } from '../../../platform/device/memory_status_bar';
 import { MemoryTrackingAuthorization } from '../../../platform/device/memory_tracking_authorization';
+import { MemoryOtherAppLauncher } from '../../../platform/device/memory_other_app_launcher';
 import { MemoryNativeHostChannel } from '../../../platform/device/memory_native_host_channel';
 import { MemoryScreenOrientation } from '../../../platform/device/memory_screen_orientation';
 import type { HttpClientFactory } from '../../../platform/network/http_client';
@@ -43,6 +44,7 @@ export function memoryShellFacilities() {
     orientation: new MemoryScreenOrientation(),
     statusBar: new MemoryStatusBar(),
     clock: new FakeClock(),
+    appLauncher: new MemoryOtherAppLauncher(),
   } satisfies ShellFacilities;
 }
 

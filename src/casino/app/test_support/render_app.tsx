@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import type { BackKey } from '../../../platform/back_key';
 import type { Locator } from '../../../platform/bloc';
 import { MemoryAppLifecycle } from '../../../platform/device/memory_app_lifecycle';
+import { MemoryImageCache } from '../../../platform/image_cache';
 import { RouteStack } from '../../../platform/navigator';
 import { App } from '../app';
 
@@ -13,6 +14,8 @@ export interface RenderAppOptions {
   readonly page: ReactNode;
   readonly routeName?: string;
   readonly backKey?: BackKey;
+  /** Every picture "fetched" as its own address unless given. */
+  readonly imageCache?: MemoryImageCache;
 }
 
 /** The root view over a composition, with one route, a resumed lifecycle and a recording error handler. */
@@ -21,6 +24,7 @@ export function renderTestApp(options: RenderAppOptions) {
   void navigator.push(options.page, { name: options.routeName ?? '/prova' });
   const lifecycle = new MemoryAppLifecycle('resumed');
   const onError = vi.fn();
+  const imageCache = options.imageCache ?? new MemoryImageCache();
   render(
     <App
       locator={options.locator}
@@ -28,7 +32,8 @@ export function renderTestApp(options: RenderAppOptions) {
       onError={onError}
       lifecycle={lifecycle}
       backKey={options.backKey}
+      imageCache={imageCache}
     />,
   );
-  return { navigator, lifecycle, onError };
+  return { navigator, lifecycle, onError, imageCache };
 }

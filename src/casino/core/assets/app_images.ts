@@ -6,6 +6,9 @@ export const LOCAL_IMAGES = 'res/images/';
 /** The folder of the brands' icons on the static-content repository's host. */
 export const REMOTE_IMAGES = 'intplatform/app/img/';
 
+/** The folder of the regulator's logos on the static-content repository's host. */
+export const REGULATOR_LOGOS = 'intplatform/common/loghi_aams/';
+
 /** The brand's two-letter code; reading it before the settings are made is a programming error. */
 const brandCode = (): string => SharedCore.flavor.shortCode;
 
@@ -58,3 +61,8 @@ export const AppImages: { readonly [K in AppImageName]: string } = Object.freeze
     Object.fromEntries(Object.entries(paths).map(([name, path]) => [name, { get: path, enumerable: true }])),
   ) as { readonly [K in AppImageName]: string },
 );
+
+/** The address of one of the regulator's logos of the legal footer ("adm_large_color.png"). */
+export function regulatorLogo(file: string): string {
+  return SharedCore.repoPaths.repoHostAddress(join(REGULATOR_LOGOS, file));
+}

@@ -18,3 +18,6 @@ export const COMPANY_DETAILS: CompanyDetails = Object.freeze({
   vatGroupNumber: '16091371005',
   taxCode: '16091371005',
 });
+
+/** The regulator's (ADM) public portal, opened by its logo in the legal footer. */
+export const REGULATOR_PORTAL_URL = 'https://www.adm.gov.it/portale/';

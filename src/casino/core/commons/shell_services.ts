@@ -2,6 +2,7 @@ import type { Clock } from '../../../platform/clock';
 import type { ConsentConfiguration, ConsentManager } from '../../../platform/consent/consent_manager';
 import type { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
 import type { Connectivity } from '../../../platform/device/connectivity';
+import type { OtherAppLauncher } from '../../../platform/device/other_app_launcher';
 import type { ScreenOrientation } from '../../../platform/device/screen_orientation';
 import type { StatusBar } from '../../../platform/device/status_bar';
 import type { TrackingAuthorization } from '../../../platform/device/tracking_authorization';
@@ -19,6 +20,8 @@ export interface ShellFacilities {
   readonly orientation: ScreenOrientation;
   readonly statusBar: StatusBar;
   readonly clock: Clock;
+  /** Opens the betting app of the hand-off, and asks whether it is installed. */
+  readonly appLauncher: OtherAppLauncher;
 }
 
 /** What the shell's holders and screens work with; made by the composition root and found by type. */

@@ -6,4 +6,9 @@ export const SharedTexts = Object.freeze({
   genericError: sharedLocalizationsIt.genericError,
   /** The brand's logo, for those who cannot see it. */
   logo: 'Tavrino',
+  /** The retry control of an error panel, for those who cannot see its icon. */
+  retry: 'Riprova',
+  /** The legal footer's two logos, for those who cannot see them. */
+  responsibleGamingLogo: 'Gioco responsabile 18+',
+  regulatorLogo: 'Agenzia delle Dogane e dei Monopoli',
 });

@@ -24,6 +24,10 @@ import {
   type DialogButtonBuilder,
 } from '../../../user_lib/ui/biometric/biometric_dialogs';
 import { upper, useAccountTexts } from '../../../user_lib/ui/use_account_texts';
+import { Analytics } from '../../core/analytics/analytics';
+import { AnalyticsEvents } from '../../core/analytics/analytics_catalogue';
+import { AppImages } from '../../core/assets/app_images';
+import { CasinoCachedImage } from '../shared/casino_cached_image';
 import { CasinoCloseDialogButton } from '../shared/casino_close_dialog_button';
 import { customThemeFields } from '../shared/theme/custom_theme_fields';
 import './login_dialog.css';
@@ -33,12 +37,15 @@ import './login_dialog.css';
 
 /** The eye of the password field: open while the password is hidden, crossed while it is shown. */
 function PasswordEye({ obscured }: { readonly obscured: boolean }): JSX.Element {
+  const theme = useTheme();
   return (
-    <svg key={String(obscured)} className="tv-login-eye" viewBox="0 0 24 24" aria-hidden>
-      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z" />
-      <path d="M12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" />
-      {obscured ? null : <path d="M4 4l16 16" />}
-    </svg>
+    <CasinoCachedImage
+      url={obscured ? AppImages.eyeIconWhite : AppImages.notEyeIconWhite}
+      width={20}
+      height={20}
+      color={theme.colorScheme.onPrimary}
+      switchDuration={250}
+    />
   );
 }
 
@@ -82,6 +89,7 @@ function LoginDialogContent(): JSX.Element {
 
 /** The full-screen login dialog with the login form; it closes itself once the user is logged in. */
 export function showLoginDialog(host: DialogHost): Promise<void> {
+  Analytics.shared.logModal(AnalyticsEvents.loginDialogShown());
   return showFullscreenDialog(host, <LoginDialogContent />, {
     floatingActionButton: <CasinoCloseDialogButton />,
   }).then(() => undefined);

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type JSX, type RefObject } from 'react';
+import { useRef, useState, type JSX } from 'react';
 import { PrimaryButton } from '../../../core_ui/buttons/primary_button';
 import { DialogAppBar } from '../../../core_ui/dialog/dialog_app_bar';
+import { useElementHeight } from '../../../core_ui/measure/use_element_height';
 import { useTheme } from '../../../core_ui/theme';
 import { ToastBloc } from '../../../core_ui/toast/bloc/toast_bloc';
 import { showToastMessage } from '../../../core_ui/toast/show_toast';
@@ -22,22 +23,6 @@ export interface FeedbackInputPageProps {
   readonly onSent: () => void;
 }
 
-/** The height an element has, followed as it changes (the keyboard opening, a rotation). */
-function useHeight(element: RefObject<HTMLElement | null>): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const target = element.current;
-    if (target === null) return;
-    const measure = (): void => setHeight(target.clientHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element]);
-  return height;
-}
-
 /**
  * The comment page of the rating: its own comment holder, the title bar whose cross closes without
  * sending, the field and the send button. A comment of at least one character (blanks count) is
@@ -52,7 +37,7 @@ export function FeedbackInputPage(props: FeedbackInputPageProps): JSX.Element {
   const { user } = useAccountTexts();
   const close = useCloseOwnRoute();
   const middle = useRef<HTMLDivElement>(null);
-  const maxHeight = useHeight(middle);
+  const maxHeight = useElementHeight(middle) ?? 0;
 
   const send = (): void => {
     const text = cubit.state.text;
