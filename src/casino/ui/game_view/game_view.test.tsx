@@ -10,6 +10,12 @@ import {
   ShowFeedbackRequestState,
 } from '../../../user_lib/bloc/feedback_request/feedback_request_state';
 import { FeedbackRepository } from '../../../user_lib/core/feedback/feedback_repository';
+import { UrlBloc } from '../../../user_lib/bloc/url/url_bloc';
+import type { UrlEvent } from '../../../user_lib/bloc/url/url_event';
+import { OpenDestinationUrlEvent } from '../../../user_lib/bloc/url/url_event';
+import { Destination } from '../../../shared_utils/models/destination';
+import { Flavor } from '../../../shared_utils/models/flavor';
+import { SettingsFlavor } from '../../core/commons/settings_flavor';
 import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
 import { GameViewParams } from '../../bloc/game_session_bloc/game_view_params';
 import { makeGamePage, type GamePageFixture } from '../../bloc/test_support/game_fixture';
@@ -23,6 +29,7 @@ let webViews: MemoryWebViewPlatform;
 let orientation: MemoryScreenOrientation;
 let clock: FakeClock;
 let rating: { state: unknown; seen: number; never: number };
+let urlEvents: UrlEvent[];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,7 +38,10 @@ beforeEach(() => {
   orientation = new MemoryScreenOrientation();
   clock = new FakeClock();
   rating = { state: NoFeedbackRequestState.instance, seen: 0, never: 0 };
+  urlEvents = [];
   f.locator
+    .register(UrlBloc, { add: (event: UrlEvent) => void urlEvents.push(event) } as unknown as UrlBloc)
+    .register(SettingsFlavor, new SettingsFlavor(Flavor.tavrino))
     .register(
       GameViewServices,
       new GameViewServices({
@@ -90,6 +100,12 @@ async function openGame(gameParams = params(), mounted = true) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 
+/** The logos of the legal footer shown, by their picture's file. */
+const footerLogos = () =>
+  [...document.querySelectorAll<HTMLImageElement>('.tv-game-session-info img')].map((logo) =>
+    logo.src.split('/').at(-1),
+  );
+
 describe('the game view', () => {
   it('opens free to turn over a black backdrop, with the ticket overlay for 2 s', async () => {
     const { navigator, game } = await openGame();
@@ -97,6 +113,8 @@ describe('the game view', () => {
     expect(game.loads).toEqual(['https://provider.example/play?game=10']);
     expect(screen.getByText('N° Ticket T123')).toBeTruthy();
     expect(screen.getByText('N° Sessione S123')).toBeTruthy();
+    // The legal footer, white on the brand's dark primary colour.
+    expect(footerLogos()).toEqual(['giocaresponsabile_18_white.png', 'adm_large_white.png']);
     expect(navigator.routes).toHaveLength(3);
     await act(async () => clock.advance(2000));
     expect(navigator.routes).toHaveLength(2);
@@ -167,6 +185,9 @@ describe('the game view', () => {
       fireEvent.click(button('Strumenti di gioco'));
       expect(screen.queryByRole('button', { name: 'VAI ALLO STORICO' })).toBeNull();
       expect(screen.getByText('N° Sessione S9')).toBeTruthy();
+      // The toolbox carries the legal footer too, its link to the winning odds live.
+      fireEvent.click(button('Probabilità di Vincita.'));
+      expect(urlEvents).toEqual([OpenDestinationUrlEvent.by(Destination.oddsWinning)]);
       fireEvent.click(button('ESCI DAL GIOCO'));
       await act(() => settle());
       expect(navigator.routes).toHaveLength(1);

@@ -11,16 +11,21 @@ import { NavigatorHost, RouteStack } from '../../../platform/navigator';
 import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
 import { SharedLocalizations } from '../../../shared_utils/localizations/shared_localizations';
 import { UserLocalizations } from '../../../user_lib/localizations/user_localizations';
+import { AppLocalizations } from '../../localizations/app_localizations';
 
 /**
- * Draws a navigator whose first route is `page` ("/main"), under the locator (with the shared and
- * the account's texts registered), the app's theme of its built-in colours and an in-memory picture cache; the test pushes
- * its screens on `navigator` and presses `backKey`.
+ * Draws a navigator whose first route is `page` ("/main"), under the locator (with the shared, the
+ * account's and the app's texts registered), the app's theme of its built-in colours and an
+ * in-memory picture cache; the test pushes its screens on `navigator` and presses `backKey`.
  */
 export function renderGameUi(locator: Locator, page: ReactNode = <p>casa</p>) {
   locator.register(
     LocalizationsScope,
-    new LocalizationsScope('it', [SharedLocalizations.delegate, UserLocalizations.delegate]),
+    new LocalizationsScope('it', [
+      SharedLocalizations.delegate,
+      UserLocalizations.delegate,
+      AppLocalizations.delegate,
+    ]),
   );
   const theme = setAppTheme(loadColorsFromJson());
   const navigator = new RouteStack();
