@@ -14,19 +14,24 @@ import {
   type GamePageFixture,
 } from '../../bloc/test_support/game_fixture';
 import { HtmlStylesheets } from '../shared/html_content/html_stylesheets';
+import { memoryShellFacilities } from '../../app/test_support/composition_fixture';
+import { ShellServices } from '../../core/commons/shell_services';
 import GameDetailPage from './game_detail_page';
 import { AnalyticsSection } from '../../core/analytics/analytics_enums';
 import { renderGameUi } from '../test_support/render_game_ui';
 
 let f: GamePageFixture;
 let signIns: number;
+let shell: ReturnType<typeof memoryShellFacilities>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date('2024-07-15T10:00:00Z'));
   f = makeGamePage();
   signIns = 0;
+  shell = memoryShellFacilities();
   f.locator
+    .register(ShellServices, new ShellServices(shell))
     .register(HtmlStylesheets, new HtmlStylesheets(() => Promise.resolve('')))
     .register(AppUtils, { openLinkInBrowser: () => Promise.resolve() } as unknown as AppUtils)
     .register(BiometricBloc, { add: () => void signIns++ } as unknown as BiometricBloc);
@@ -67,6 +72,15 @@ describe('the game detail page', () => {
     fireEvent.click(button('GIOCA'));
     expect(signIns).toBe(1);
     expect(screen.queryByRole('radiogroup')).toBeNull();
+  });
+
+  it.each([
+    ['dark', 0xfff2f2f2],
+    ['light', 0xff0a1b4e],
+  ])('asks for %s status-bar icons on the detail’s background', async (icons, backgroundColor) => {
+    f.games.detail = () => Promise.resolve(makeDetail({ backgroundColor }));
+    await openDetail();
+    expect(shell.statusBar.icons).toBe(icons);
   });
 
   it('starts a demo for a guest', async () => {

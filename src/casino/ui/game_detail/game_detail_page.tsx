@@ -41,6 +41,7 @@ import { CasinoCloseDialogButton } from '../shared/casino_close_dialog_button';
 import { GenericErrorChild } from '../shared/dialogs/generic_error_dialog';
 import { GameLabel } from '../shared/game_label';
 import { HtmlContent } from '../shared/html_content/html_content';
+import { useStatusBarIconsOn } from '../shared/use_status_bar_icons_on';
 import { closedTableLine, keypadOverlap, ownerLine } from './detail_rules';
 import { GameDetailHeader } from './game_detail_header';
 import { GameDetailInfoList, GameDetailPreviews } from './game_detail_previews';
@@ -171,6 +172,7 @@ function LoadedGameDetail(props: LoadedGameDetailProps): JSX.Element {
   const sessionBloc = useLookup(GameSessionBloc);
   const sessionState = useBlocState(sessionBloc);
   const scope = useLookup(LocalizationsScope);
+  useStatusBarIconsOn(detail.backgroundColor);
   const [scroll] = useState(() => new ScrollController());
   useEffect(() => () => scroll.dispose(), [scroll]);
   const stakeField = useRef<HTMLDivElement | null>(null);

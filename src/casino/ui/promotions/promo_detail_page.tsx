@@ -19,14 +19,13 @@ import { AccordionDetail } from '../../../promo_lib/ui/accordion_detail';
 import { ExpansionTileListAccordion } from '../../../promo_lib/ui/expansion_tile_list_accordion';
 import { PromoButtonsSection } from '../../../promo_lib/ui/promo_buttons_section';
 import { PromoDetailImage } from '../../../promo_lib/ui/promo_detail_image';
-import { ColorExtension } from '../../../shared_utils/extensions/color_extension';
 import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
-import { ShellServices } from '../../core/commons/shell_services';
 import { Analytics } from '../../core/analytics/analytics';
 import { AnalyticsEvents, AnalyticsScreens } from '../../core/analytics/analytics_catalogue';
 import { ErrorAndRetry } from '../shared/error_and_retry';
 import { customThemeFields } from '../shared/theme/custom_theme_fields';
 import { useOnFirstBuild } from '../shared/section_activation';
+import { useStatusBarIconsOn } from '../shared/use_status_bar_icons_on';
 import { usePromoButtonActions } from './promo_button_actions';
 import './promo_detail_page.css';
 import { promoDetailContent } from './promo_rules';
@@ -47,7 +46,7 @@ const SCROLL_TO_TOP_MS = 0.3;
 export default function PromoDetailPage(props: PromoDetailPageProps): JSX.Element {
   const parent = useLocator();
   const { promoId, title } = props;
-  usePageStatusBar();
+  useStatusBarIconsOn(customThemeFields(useTheme()).backgroundPageColor);
   const [locator] = useState(() =>
     parent.child().registerLazy(PromoDetailBloc, (from) => PromoDetailBloc.of(from, { promoId, title })),
   );
@@ -58,15 +57,6 @@ export default function PromoDetailPage(props: PromoDetailPageProps): JSX.Elemen
       <PromoDetailBody title={title} />
     </LocatorProvider>
   );
-}
-
-/** Status-bar icons that read on the page's background: dark on a light one, light otherwise. */
-function usePageStatusBar(): void {
-  const { statusBar } = useLookup(ShellServices).facilities;
-  const lightPage = ColorExtension.isLight(customThemeFields(useTheme()).backgroundPageColor);
-  useEffect(() => {
-    void (lightPage ? statusBar.useDarkIcons() : statusBar.useLightIcons());
-  }, [lightPage, statusBar]);
 }
 
 function PromoDetailBody(props: { readonly title: string }): JSX.Element {
