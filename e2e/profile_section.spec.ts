@@ -103,7 +103,7 @@ test('the demo player sees the account row and shortcuts, the badge follows a cl
   await expect(page.getByRole('button', { name: 'ACCEDI' })).toBeVisible();
 });
 
-test('the pull tab stays where it was dragged across a reload, and the settings switch it off for good', async ({
+test('the pull tab stays where it was dragged across a section switch and a reload, and the settings switch it off for good', async ({
   page,
 }) => {
   await page.goto('/');
@@ -118,6 +118,12 @@ test('the pull tab stays where it was dragged across a reload, and the settings 
   const dragged = (await tab.boundingBox())!;
   // The tab follows the pointer once it has moved past the drag's threshold.
   expect(dragged.y).toBeLessThan(start.y - 150);
+
+  // Another section hides the Home with its tab; back on the Home, the tab is where it was left.
+  await section(page, 'PROFILO').click();
+  await expect(tab).toBeHidden();
+  await section(page, 'HOME').click();
+  await expect.poll(async () => Math.round((await tab.boundingBox())?.y ?? -1)).toBe(Math.round(dragged.y));
 
   await page.reload();
   await enterSections(page);

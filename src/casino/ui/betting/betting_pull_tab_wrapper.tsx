@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { JSX, ReactNode } from 'react';
 import { HomeDraggableButton } from '../../../core_ui/buttons/home_draggable_button';
 import { useElementHeight } from '../../../core_ui/measure/use_element_height';
@@ -17,8 +17,8 @@ import { BettingTexts } from './betting_texts';
 
 /**
  * Lays the betting app's pull tab over `children` and gives them the tab's `LaunchBettingAppCubit`.
- * The settings decide whether the tab shows and where it starts; a drag keeps its new place for
- * the next start; a tap checks the betting app and opens the invitation, if the tab is still there.
+ * The settings decide whether the tab shows and where it starts; a dragged tab stays where it
+ * was left, and keeps that place for the next launch; a tap checks the betting app and opens the invitation, if the tab is still there.
  */
 export function BettingPullTabWrapper({ children }: { readonly children: ReactNode }): JSX.Element {
   const locator = useOwnedLocator((holders) =>
@@ -44,19 +44,30 @@ export function BettingPullTabWrapper({ children }: { readonly children: ReactNo
     await launchCubit.verifyInstallation();
     if (tabShown.current) await showBettingAppInvitation({ navigator, theme }, launchCubit);
   }, [launchCubit, navigator, theme]);
-  const onDragEnd = useCallback(
-    (offset: number) => void settingsCubit.storeCurrentOffset(offset),
-    [settingsCubit],
+  // Where the user left the tab since it was last shown or given a new start: the tab goes back
+  // to its start whenever it is rebuilt, and its area is measured anew when the page is hidden
+  // with its section (0 high) and shown again. Hidden by the settings, it forgets the place and
+  // comes back at the start read at launch.
+  const [dragged, setDragged] = useState<{ readonly from: number | null; readonly offset: number } | null>(
+    null,
   );
+  if (dragged !== null && (!visible || dragged.from !== storedOffset)) setDragged(null);
+  const onDragEnd = useCallback(
+    (offset: number) => {
+      setDragged({ from: storedOffset, offset });
+      void settingsCubit.storeCurrentOffset(offset);
+    },
+    [settingsCubit, storedOffset],
+  );
+  const start = dragged?.offset ?? storedOffset;
 
-  // Made anew only when its start, its area or its colour change: the tab goes back to its start
-  // place whenever it is rebuilt, and the page below redraws often.
+  // Made anew only when its start, its area or its colour change, as the page below redraws often.
   const tab = useMemo(
     () =>
       height === null ? null : (
         <HomeDraggableButton
           maxHeight={height}
-          initialOffset={pullTabStartOffset({ stored: storedOffset, areaHeight: height })}
+          initialOffset={pullTabStartOffset({ stored: start, areaHeight: height })}
           color={customThemeFields(theme).bettingPullTabBackgroundColor}
           onTap={() => void onTap()}
           onDragEnd={onDragEnd}
@@ -67,7 +78,7 @@ export function BettingPullTabWrapper({ children }: { readonly children: ReactNo
           }
         />
       ),
-    [height, storedOffset, theme, onTap, onDragEnd],
+    [height, start, theme, onTap, onDragEnd],
   );
 
   return (
