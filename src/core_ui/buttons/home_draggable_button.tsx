@@ -3,10 +3,10 @@ import type { JSX, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { colorToCss, EdgeInsets, transparent, type Color } from '../theme';
 import { BaseFlatButton } from './base_flat_button';
 import { followPointer } from './follow_pointer';
+import { homeDraggableButtonHeight } from './home_draggable_button_size';
 import './home_draggable_button.css';
 
-export const homeDraggableButtonWidth = 175 / 3;
-export const homeDraggableButtonHeight = 50;
+export { homeDraggableButtonHeight, homeDraggableButtonWidth } from './home_draggable_button_size';
 
 // Movement a pointer may make before it counts as a drag rather than a tap.
 const touchSlop = 18;
