@@ -5,7 +5,8 @@ import { receivedRequests, resetStandIn } from './support/control';
 // plays it in the game view (inside the game, back, the toolbox, the history) and leaves it through
 // the end-of-game page or "Esci dal gioco"; closing the detail ends the session at the stand-in and
 // refreshes the balance; the third start brings the rating request. The tests open a chosen game's
-// detail through the app's test-only hook (README, "Test hooks"); the last one through a tile.
+// detail through the app's test-only hook (README, "Test hooks"), but one through a tile; the last
+// one checks that the keypad leaves the stake field in sight.
 
 const GAME_FRAME = 'iframe[title="Gioco"]';
 const HISTORY_FRAME = 'iframe[title="Storico di gioco"]';
@@ -236,4 +237,36 @@ test('a game tile of the Home opens its detail, which closes again', async ({ pa
   await expect(page.getByRole('button', { name: 'GIOCA' })).toBeVisible();
   await page.getByRole('button', { name: 'Chiudi', exact: true }).first().click();
   await expect(page.getByRole('button', { name: 'GIOCA' })).toHaveCount(0);
+});
+
+test('the keypad never covers the stake field, even on a detail too short to scroll that far', async ({
+  page,
+  request,
+}) => {
+  const game = await playableSlot(request);
+  // A detail whose square picture puts the stake field low, with a one-line description and
+  // nothing under it: the page can scroll only a little.
+  await page.route('**/*-detail.svg', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400"><rect width="400" height="400" fill="#345"/></svg>',
+    }),
+  );
+  await page.route('**/games/Configuration/GetGame', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { Game: Record<string, unknown> };
+    Object.assign(body.Game, { Description: '<p>Breve.</p>', GalleryDetailGames: [], InfosDetailGames: [] });
+    await route.fulfill({ response, json: body });
+  });
+  await startApp(page);
+  await logIn(page);
+  await openDetail(page, game);
+  await page.getByRole('button', { name: /^Importo da giocare/ }).click();
+  const keypad = page.getByRole('group', { name: 'Tastierino importo' });
+  await expect(keypad).toBeVisible();
+  // Once the keypad has slid into place at the bottom, the whole field shows above it.
+  const keypadBox = async () => (await keypad.boundingBox())!;
+  await expect.poll(async () => Math.round((await keypadBox()).y + (await keypadBox()).height)).toBe(844);
+  const field = (await page.getByRole('button', { name: /^Importo da giocare/ }).boundingBox())!;
+  expect(field.y + field.height).toBeLessThanOrEqual((await keypadBox()).y);
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
+import { flushSync } from 'react-dom';
 import { CachedImage } from '../../../core_ui/cached_image/cached_image';
 import { FullscreenDialog } from '../../../core_ui/dialog/fullscreen_dialog';
 import { Loader } from '../../../core_ui/loader/loader';
@@ -189,7 +190,9 @@ function LoadedGameDetail(props: LoadedGameDetailProps): JSX.Element {
   const owner = ownerLine(detail.productionYear, game.owner);
 
   const openKeypad = (): void => {
-    props.onKeypad(true);
+    // The room under the page that lets the field rise above the keypad comes with the keypad
+    // flag: laid out first, so that a page too short to scroll that far does not stop the jump.
+    flushSync(() => props.onKeypad(true));
     const field = stakeField.current;
     if (field === null || !scroll.hasClients) return;
     const box = field.getBoundingClientRect();
