@@ -119,6 +119,24 @@ describe('HtmlContent', () => {
     expect(opened).toEqual(['https://www.tavrino.it/r']);
   });
 
+  it('remembers each tile apart, even beside another of the same title, and starts them closed', async () => {
+    const panel = (body: string) =>
+      `<div class="panel custom"><h4 class="panel-title">Regole</h4><div class="panel-collapse"><p>${body}</p></div></div>`;
+    const html = panel('Primo') + panel('Secondo');
+    const { rerender, view } = await show(html);
+    const expanded = () =>
+      screen.getAllByRole('button', { name: 'Regole' }).map((tile) => tile.getAttribute('aria-expanded'));
+    expect(expanded()).toEqual(['false', 'false']);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Regole' })[0]!);
+    // Other content in between draws the tiles anew from what the page remembers.
+    rerender(view('<p>Altro</p>'));
+    rerender(view(html));
+    await act(async () => {});
+    expect(expanded()).toEqual(['true', 'false']);
+    expect(screen.getByText('Primo')).toBeTruthy();
+    expect(screen.queryByText('Secondo')).toBeNull();
+  });
+
   it.each([
     [
       'the classes in another order',

@@ -78,17 +78,24 @@ export function HtmlWidget(props: HtmlWidgetProps): JSX.Element {
     fontFamily: props.fontFamily ?? theme.fontFamily ?? null,
     textColor: props.textColor,
     openLink: (href) => void appUtils.openLinkInBrowser(href),
-    renderFragment: (html) => renderFragment(html, context),
+    renderFragment: (html) => renderFragment(html, context, 'alt:'),
   };
-  return renderFragment(fragment, context);
+  return renderFragment(fragment, context, '');
 }
 
-/** A fragment, sanitised, inside the small document it is drawn in. */
-function renderFragment(html: string | DocumentFragment | null, context: HtmlRenderContext): JSX.Element {
+/**
+ * A fragment, sanitised, inside the small document it is drawn in. `path` is where the fragment
+ * lies in the page's content: it names the fragment's accordions apart from all the others.
+ */
+function renderFragment(
+  html: string | DocumentFragment | null,
+  context: HtmlRenderContext,
+  path: string,
+): JSX.Element {
   const fragment = typeof html === 'string' ? sanitizeDescription(html) : html;
   return (
     <HtmlDocument context={context}>
-      {fragment === null ? null : renderChildren(fragment, context)}
+      {fragment === null ? null : renderChildren(fragment, context, path)}
     </HtmlDocument>
   );
 }
@@ -146,17 +153,25 @@ const KEPT_ATTRIBUTES: Readonly<Record<string, string>> = {
   scope: 'scope',
 };
 
-function renderChildren(parent: ParentNode, context: HtmlRenderContext): ReactNode[] {
+/** The children of `parent`, which lies at `path`; each child's path adds its index. */
+function renderChildren(parent: ParentNode, context: HtmlRenderContext, path: string): ReactNode[] {
   const table = parent instanceof Element && TABLE_TAGS.has(parent.localName);
   const nodes: ReactNode[] = [];
   parent.childNodes.forEach((child, index) => {
-    const node = renderNode(child, context, index, table);
+    const node = renderNode(child, { context, key: index, path: `${path}${index}.`, inTable: table });
     if (node !== null) nodes.push(node);
   });
   return nodes;
 }
 
-function renderNode(node: Node, context: HtmlRenderContext, key: number, inTable: boolean): ReactNode {
+interface NodePlace {
+  readonly context: HtmlRenderContext;
+  readonly key: number;
+  readonly path: string;
+  readonly inTable: boolean;
+}
+
+function renderNode(node: Node, { context, key, path, inTable }: NodePlace): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) {
     const text = node.textContent ?? '';
     return inTable && text.trim() === '' ? null : text;
@@ -165,7 +180,7 @@ function renderNode(node: Node, context: HtmlRenderContext, key: number, inTable
   const tag = node.localName;
   if (tag === 'img') return <HtmlImage key={key} element={node} context={context} />;
   const panel = panelParts(node);
-  if (panel !== null) return <HtmlPanel key={key} panel={panel} context={context} />;
+  if (panel !== null) return <HtmlPanel key={key} panel={panel} context={context} path={path} />;
   const props: Record<string, unknown> = { key, style: styleOf(tag, context) };
   for (const attribute of Array.from(node.attributes)) {
     const name = KEPT_ATTRIBUTES[attribute.name];
@@ -183,7 +198,7 @@ function renderNode(node: Node, context: HtmlRenderContext, key: number, inTable
     }
   }
   if (VOID_TAGS.has(tag)) return createElement(tag, props);
-  const children = renderChildren(node, context);
+  const children = renderChildren(node, context, path);
   return createElement(tag, props, ...children);
 }
 
@@ -215,8 +230,13 @@ export function panelParts(element: Element): PanelParts | null {
   return { title, body };
 }
 
-function HtmlPanel(props: { readonly panel: PanelParts; readonly context: HtmlRenderContext }): JSX.Element {
-  const { panel, context } = props;
+function HtmlPanel(props: {
+  readonly panel: PanelParts;
+  readonly context: HtmlRenderContext;
+  /** Where the block lies in the content: its tile's own name, whatever its title. */
+  readonly path: string;
+}): JSX.Element {
+  const { panel, context, path } = props;
   // The title is bold text of the fragment's own style, the body the block as the site wrote it.
   const title = (
     <HtmlDocument context={context}>
@@ -225,12 +245,12 @@ function HtmlPanel(props: { readonly panel: PanelParts; readonly context: HtmlRe
   );
   const body = (
     <div className="tv-html-panel__body">
-      <HtmlDocument context={context}>{renderChildren(wrapped(panel.body), context)}</HtmlDocument>
+      <HtmlDocument context={context}>{renderChildren(wrapped(panel.body), context, path)}</HtmlDocument>
     </div>
   );
   return (
     <div className="tv-html-panel">
-      <CollapsibleTile storageKey={`html-panel:${panel.title}`} title={title} content={body} />
+      <CollapsibleTile storageKey={`html-panel:${path}`} title={title} content={body} />
     </div>
   );
 }
