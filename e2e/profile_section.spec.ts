@@ -62,7 +62,7 @@ test('a guest sees the invitation, the guest menu and the legal footer; each ret
     await expect(profile.getByRole('button', { name: entry })).toBeVisible();
   await expect(profile.getByText(/Concessione GAD n° 40871\. /)).toBeVisible();
   await expect(profile.getByRole('button', { name: 'Probabilità di Vincita.' })).toBeVisible();
-  await expect(profile.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+  await expect(profile.getByRole('button', { name: 'LOGOUT' })).toHaveCount(0);
   await expect.poll(() => profileScreenViews(request)).toBe(1);
 
   await section(page, 'HOME').click();
@@ -77,7 +77,7 @@ test('the demo player sees the account row and shortcuts, the badge follows a cl
   await openProfile(page);
   await logInAsDemo(page);
   const profile = page.getByRole('region', { name: 'Profilo' });
-  await expect(profile.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
   await expect(profile.getByLabel('Username')).toHaveText('demo');
   await expect(profile.getByLabel('Codice cliente')).toHaveText(/^\d+$/);
   await expect(profile.getByRole('button', { name: 'RICARICA' })).toBeVisible();
@@ -97,7 +97,7 @@ test('the demo player sees the account row and shortcuts, the badge follows a cl
   await expect(page.locator(BROWSER_FRAME)).toHaveCount(0);
   await expect(messagesBadge(page)).toHaveText('5');
 
-  await profile.getByRole('button', { name: 'Logout' }).click();
+  await profile.getByRole('button', { name: 'LOGOUT' }).click();
   await expect(profile.getByText('Per vedere il tuo profilo')).toBeVisible();
   await expect(profile.getByRole('button', { name: 'CONTATTI' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ACCEDI' })).toBeVisible();

@@ -111,7 +111,7 @@ describe('the guest content', () => {
     fireEvent.click(page().getByRole('button', { name: 'PALINSESTO E VINCITORI' }));
     expect(settings.hosts).toHaveLength(1);
     expect(destinations()).toEqual([]);
-    expect(page().queryByRole('button', { name: 'Logout' })).toBeNull();
+    expect(page().queryByRole('button', { name: 'LOGOUT' })).toBeNull();
   });
 
   it('has the legal footer with the concession line, whose logos and link open their pages', async () => {
@@ -162,7 +162,7 @@ describe('the logged-in content', () => {
   it('logs out back to the guest content', async () => {
     setUp();
     await logIn();
-    fireEvent.click(await page().findByRole('button', { name: 'Logout' }));
+    fireEvent.click(await page().findByRole('button', { name: 'LOGOUT' }));
     await vi.waitFor(() =>
       expect(locator.get(AuthenticationBloc).state).toBeInstanceOf(UnauthenticatedState),
     );

@@ -29,7 +29,7 @@ function AccountRow(): JSX.Element {
           className="tv-user-logout"
           onClick={() => authenticationBloc.add(new LogoutEvent())}
         >
-          {UserSectionTexts.logout}
+          {upper(UserSectionTexts.logout)}
         </button>
         <span className="tv-user-account-line" aria-label={UserSectionTexts.username}>
           {user?.username ?? UserSectionTexts.notAvailable}
