@@ -36,11 +36,10 @@ describe.each<[string, (installed: boolean) => OtherAppLauncher]>([
 });
 
 describe('BrowserOtherAppLauncher', () => {
-  it('keeps what it is asked to open, and goes there only when the build says the app is there', async () => {
+  it('goes to the address only when the build says the app is there', async () => {
     const navigate = vi.fn();
     const absent = new BrowserOtherAppLauncher({ schemes: SCHEMES, installed: false, navigate });
     expect(await absent.open(HAND_OFF)).toBe(false);
-    expect(absent.opened).toEqual([HAND_OFF]);
     expect(navigate).not.toHaveBeenCalled();
 
     const present = new BrowserOtherAppLauncher({ schemes: SCHEMES, installed: true, navigate });
@@ -55,7 +54,6 @@ describe('BrowserOtherAppLauncher', () => {
       const launcher = new BrowserOtherAppLauncher({ schemes: SCHEMES, installed: true, navigate });
       expect(await launcher.canOpen(url)).toBe(false);
       expect(await launcher.open(url)).toBe(false);
-      expect(launcher.opened).toEqual([]);
       expect(navigate).not.toHaveBeenCalled();
     },
   );

@@ -26,33 +26,20 @@ export interface BrowserOtherAppLauncherOptions extends OtherAppLauncherOptions 
   readonly navigate?: (url: string) => void;
 }
 
-/** What the browser's launcher keeps of what it was asked to open: the last few addresses. */
-const KEPT_OPENED = 10;
-
 /**
  * In the browser no app can be asked whether it is installed: "can open" is the build setting's
- * answer. Opening keeps the address in the page (for whoever inspects it) and goes to it only when
- * the setting says the app is there; the addresses are never printed.
+ * answer, and opening goes to the address only when the setting says the app is there. A hand-off
+ * address carries the player's session token and signature: it is neither kept nor printed.
  */
 export class BrowserOtherAppLauncher implements OtherAppLauncher {
-  readonly #opened: string[] = [];
-
   constructor(private readonly options: BrowserOtherAppLauncherOptions) {}
-
-  /** The addresses asked to be opened, oldest first. */
-  get opened(): readonly string[] {
-    return this.#opened;
-  }
 
   canOpen(url: string): Promise<boolean> {
     return Promise.resolve(this.options.installed && hasSchemeAmong(url, this.options.schemes));
   }
 
   open(url: string): Promise<boolean> {
-    if (!hasSchemeAmong(url, this.options.schemes)) return Promise.resolve(false);
-    this.#opened.push(url);
-    if (this.#opened.length > KEPT_OPENED) this.#opened.shift();
-    if (!this.options.installed) return Promise.resolve(false);
+    if (!hasSchemeAmong(url, this.options.schemes) || !this.options.installed) return Promise.resolve(false);
     try {
       (this.options.navigate ?? ((address: string) => window.location.assign(address)))(url);
       return Promise.resolve(true);
