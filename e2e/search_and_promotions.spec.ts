@@ -116,3 +116,19 @@ test('the promotions: chips, a promotion joined as the demo player, a guest sent
   await expect(detail.getByRole('button', { name: 'ISCRITTO' })).toBeVisible();
   expect(await receivedRequests(request, SUBSCRIBE)).toHaveLength(1);
 });
+
+test('a promotion’s detail has one gap, under its title row', async ({ page }) => {
+  await openSection(page, 'BONUS');
+  // A promotion with expandable sections.
+  await page.getByRole('list', { name: 'Promozioni' }).getByRole('listitem').first().click();
+  const detail = page.locator('.tv-promo-detail-page');
+  await expect(detail.locator('.tv-accordion-list')).toBeVisible();
+  const box = async (selector: string) => (await detail.locator(selector).boundingBox())!;
+  const [titleRow, block, accordions] = [
+    await box('.tv-promo-detail-app-bar'),
+    await box('.tv-promo-detail-block'),
+    await box('.tv-accordion-list'),
+  ];
+  expect(Math.round(block.y - (titleRow.y + titleRow.height))).toBe(16);
+  expect(Math.round(accordions.y - (block.y + block.height))).toBe(0);
+});
