@@ -132,3 +132,15 @@ test('a promotion’s detail has one gap, under its title row', async ({ page })
   expect(Math.round(block.y - (titleRow.y + titleRow.height))).toBe(16);
   expect(Math.round(accordions.y - (block.y + block.height))).toBe(0);
 });
+
+test('the promotions grid has three columns on a screen 600 wide, two on one 599 wide', async ({ page }) => {
+  const columns = () =>
+    page
+      .getByRole('list', { name: 'Promozioni' })
+      .evaluate((grid) => getComputedStyle(grid).gridTemplateColumns.split(' ').length);
+  await page.setViewportSize({ width: 600, height: 844 });
+  await openSection(page, 'BONUS');
+  await expect.poll(columns).toBe(3);
+  await page.setViewportSize({ width: 599, height: 844 });
+  await expect.poll(columns).toBe(2);
+});
