@@ -139,6 +139,22 @@ describe('the search page', () => {
     ]);
   });
 
+  it('still reports the three letters once when one is deleted within 2 s', async () => {
+    await open();
+    await type('boo');
+    act(() => clock.advance(1000));
+    // Two letters bring the tabs back, which leaves the pending report as it is.
+    await type('bo');
+    expect(screen.getByRole('tab', { name: 'TOP TAG' })).toBeTruthy();
+    act(() => clock.advance(999));
+    expect(events('risultati_ricerca')).toEqual([]);
+    act(() => clock.advance(1));
+    act(() => clock.advance(5000));
+    expect(events('risultati_ricerca').map((event) => event.parameters)).toEqual([
+      expect.objectContaining({ search_term: 'boo', risultato_ricerca: 'si' }),
+    ]);
+  });
+
   it('reports a result tapped with its keyword, and nothing for a game of the tabs', async () => {
     await open();
     fireEvent.click(screen.getByRole('tab', { name: 'TUTTI I GIOCHI' }));
