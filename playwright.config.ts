@@ -1,11 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
-import { consentAnsweredState } from './e2e/support/consent.ts';
+import { returningUserState } from './e2e/support/consent.ts';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 const origin = `http://127.0.0.1:${port}`;
 // The game provider's second origin (https): any free port unless E2E_PROVIDER_PORT names one.
 const providerPort = process.env.E2E_PROVIDER_PORT ?? '0';
+// The biometric tests open the app on localhost: a page reached by an IP address holds no credential.
+const localhostOrigin = `http://localhost:${port}`;
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
@@ -17,8 +19,9 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     baseURL: origin,
-    // The consent banner is answered already, but in the consent tests.
-    storageState: consentAnsweredState(origin),
+    // A returning user: the consent banner answered and the privacy notice accepted, but in the
+    // tests of the first start.
+    storageState: returningUserState(origin, localhostOrigin),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

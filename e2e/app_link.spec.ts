@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { issueAppLink, receivedRequests, resetStandIn } from './support/control';
+import { appBar, balance, expectMainScreen } from './support/login';
 
 const TOKEN_LOGIN = 'pam/autologin/loginwithtoken';
 
@@ -31,20 +32,22 @@ test('opening the app with an app link logs the player in and takes the link out
   expect(new URL(link.url).searchParams.has('data')).toBe(true);
 
   await page.goto(link.url);
-  await expect(page.getByText('Accesso effettuato: demo')).toBeVisible();
+  // The splash stays until the link's login has ended: the main screen opens logged in.
+  await expectMainScreen(page);
+  await expect(balance(page)).toBeVisible();
   expect(new URL(page.url()).searchParams.has('data')).toBe(false);
   expect(await tokenLogins(request)).toHaveLength(1);
 
   // A reload starts as a guest again and does not try the link a second time.
   await page.reload();
-  await expect(page.getByRole('main', { name: 'Avvio' })).toBeVisible();
-  await expect(page.getByText('Caricamento in corso…')).toBeVisible();
+  await expectMainScreen(page);
+  await expect(appBar(page).getByRole('button', { name: 'ACCEDI' })).toBeVisible();
   expect(await tokenLogins(request)).toHaveLength(1);
 });
 
 test('a later app link logs a guest in; a foreign one is ignored', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByText('Caricamento in corso…')).toBeVisible();
+  await expectMainScreen(page);
 
   const link = await issueAppLink(request);
   const foreign = new URL('https://evil.example/');
@@ -52,19 +55,21 @@ test('a later app link logs a guest in; a foreign one is ignored', async ({ page
   // Links are sorted out as they arrive: the foreign one is gone before the own one comes.
   await sendLink(page, foreign.toString());
   await sendLink(page, link.url);
-  await expect(page.getByText('Accesso effettuato: demo')).toBeVisible();
+  await expect(balance(page)).toBeVisible();
   const logins = await tokenLogins(request);
   expect(logins).toHaveLength(1);
 });
 
-test('a refused app link leaves the guest logged out and says why', async ({ page, request }) => {
+test('a refused starting app link leaves the guest logged out', async ({ page, request }) => {
   const link = await issueAppLink(request);
   const url = new URL(link.url);
   const data = JSON.parse(link.data) as { authDeepLinkModel: { signature: string } };
   data.authDeepLinkModel.signature = '0'.repeat(64);
   url.searchParams.set('data', JSON.stringify(data));
 
+  // Refused while the splash shows, before the main screen listens: it opens as a guest.
   await page.goto(url.toString());
-  await expect(page.getByRole('status')).toHaveText('Token non valido o scaduto');
-  await expect(page.getByText('Caricamento in corso…')).toBeVisible();
+  await expectMainScreen(page);
+  await expect(appBar(page).getByRole('button', { name: 'ACCEDI' })).toBeVisible();
+  expect(await tokenLogins(request)).toHaveLength(1);
 });

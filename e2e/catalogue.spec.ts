@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectedAnalytics, resetStandIn } from './support/control';
+import { balance, logInThroughDialog } from './support/login';
 
-/** The Home section, reached from the start-up screen until the main screen replaces it. */
+/** The Home section, the main screen's first. */
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Vai alla Home' }).click();
   await expect(page.getByRole('region', { name: 'Banner' })).toBeVisible();
 }
 
@@ -89,14 +89,8 @@ test('a star of the showcase list saves a favourite, grouped in Preferiti, and r
   page,
 }) => {
   await openHome(page);
-  const header = page.getByRole('banner');
-  // The Home page took the start-up screen's place: one route, so one login dialog.
-  await header.getByRole('button', { name: 'ACCEDI' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Accedi' });
-  await dialog.getByRole('textbox', { name: 'Username' }).fill('demo');
-  await dialog.getByLabel('Password', { exact: true }).fill('demo1234');
-  await dialog.getByRole('button', { name: 'ACCEDI' }).click();
-  await expect(header.getByText('Accesso effettuato: demo')).toBeVisible();
+  await logInThroughDialog(page, 'demo', 'demo1234');
+  await expect(balance(page)).toBeVisible();
   await page.getByRole('button', { name: 'Vetrina a elenco' }).click();
 
   const firstRow = page.locator('.tv-showcase-section[data-layout="list"] .tv-ios-tile').first();

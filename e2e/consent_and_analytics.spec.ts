@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { collectedAnalytics, receivedRequests, resetStandIn } from './support/control';
 import { FIRST_START_STATE } from './support/consent';
-import { logInThroughDialog } from './support/login';
+import { balance, expectMainScreen, logInThroughDialog, skipCoachMarks } from './support/login';
 
 const LOGIN = 'pam/account/login';
 
@@ -11,7 +11,18 @@ function consentBanner(page: Page) {
 
 async function logInAsDemo(page: Page): Promise<void> {
   await logInThroughDialog(page, 'demo', 'demo1234');
-  await expect(page.getByText('Accesso effettuato: demo')).toBeVisible();
+  await expect(balance(page)).toBeVisible();
+}
+
+/** The privacy notice of a first start, left with its close button, then the coach marks skipped. */
+async function readPrivacyNotice(page: Page): Promise<void> {
+  await expect(
+    page
+      .frameLocator('iframe[title="Pagina web"]')
+      .getByRole('heading', { name: 'Informativa sulla privacy' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Chiudi' }).click();
+  await skipCoachMarks(page);
 }
 
 /** The "X-AcceptConsent" header of the last login the stand-in received. */
@@ -37,20 +48,23 @@ test('the app asks for the cookie consent at start, keeps the answer and sends i
   await expect(banner).toContainText('cookie di analisi');
   await banner.getByRole('button', { name: 'Accetta' }).click();
   await expect(banner).toBeHidden();
+  await readPrivacyNotice(page);
 
   await logInAsDemo(page);
   expect(await lastLoginConsent(request)).toBe('true');
 
-  // Asked once: the next start shows no banner.
+  // Asked once, and the notice read once: the next start goes straight to the main screen.
   await page.reload();
-  await expect(page.getByRole('main', { name: 'Avvio' })).toBeVisible();
+  await expectMainScreen(page);
   await expect(consentBanner(page)).toHaveCount(0);
+  await expect(page.locator('iframe[title="Pagina web"]')).toHaveCount(0);
 });
 
 test('a refused consent is kept as such', async ({ page, request }) => {
   await page.goto('/');
   await consentBanner(page).getByRole('button', { name: 'Rifiuta' }).click();
   await expect(consentBanner(page)).toBeHidden();
+  await readPrivacyNotice(page);
   await logInAsDemo(page);
   expect(await lastLoginConsent(request)).toBe('false');
 });
@@ -61,6 +75,7 @@ test('the start-up properties and the login reach the analytics collector in the
 }) => {
   await page.goto('/');
   await consentBanner(page).getByRole('button', { name: 'Accetta' }).click();
+  await readPrivacyNotice(page);
   await logInAsDemo(page);
 
   await expect
@@ -95,6 +110,7 @@ test('a refused login reaches the collector as a failed process, with the server
 }) => {
   await page.goto('/');
   await consentBanner(page).getByRole('button', { name: 'Accetta' }).click();
+  await readPrivacyNotice(page);
   await logInThroughDialog(page, 'demo', 'sbagliata');
 
   await expect

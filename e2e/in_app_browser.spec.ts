@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { resetStandIn } from './support/control';
-import { logInThroughDialog } from './support/login';
+import { balance, logInThroughDialog } from './support/login';
 
 const DEMO_PASSWORD = 'demo1234';
 const BROWSER_FRAME = 'iframe[title="Pagina web"]';
@@ -40,7 +40,8 @@ test('a required action opens its page in the in-app browser, which follows a li
   await expect(frame.getByRole('heading', { name: 'Cambio password' })).toBeVisible();
   await pressBack(page);
   await expect(page.locator(BROWSER_FRAME)).toHaveCount(0);
-  await expect(page.getByRole('main', { name: 'Avvio' })).toBeVisible();
+  // Under it, the refused login's dialog, still open.
+  await expect(page.getByRole('dialog', { name: 'Accedi' })).toBeVisible();
 });
 
 test('a page that goes to the close marker closes the browser; downloads say how they went', async ({
@@ -63,7 +64,7 @@ test('the post-login popup shows after the popup player logs in and opens its de
 }) => {
   await page.goto('/');
   await logInThroughDialog(page, 'demo.popup', DEMO_PASSWORD);
-  await expect(page.getByText('Accesso effettuato: demo.popup')).toBeVisible();
+  await expect(balance(page)).toBeVisible();
   const popup = page.frameLocator('iframe[title="Messaggio"]');
   await expect(popup.getByRole('heading', { name: 'Bonus di benvenuto' })).toBeVisible();
 
@@ -86,5 +87,5 @@ test('the back key closes the popup without leaving the screen', async ({ page }
   ).toBeVisible();
   await pressBack(page);
   await expect(page.locator('iframe[title="Messaggio"]')).toHaveCount(0);
-  await expect(page.getByText('Accesso effettuato: demo.popup')).toBeVisible();
+  await expect(balance(page)).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { receivedRequests, resetStandIn } from './support/control';
+import { appBar, balance } from './support/login';
 import { addFingerprintReader, enableVirtualAuthenticators, localhostAddress } from './support/webauthn';
 
 // A guest signs in through the app's login dialog, is offered biometric login and switches it on;
@@ -13,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 function signIn(page: Page): Promise<void> {
-  return page.getByRole('main', { name: 'Avvio' }).getByRole('button', { name: 'ACCEDI' }).click();
+  return appBar(page).getByRole('button', { name: 'ACCEDI' }).click();
 }
 
 test('login dialog, biometric offer, biometric sign-in, and the dialog again when the finger is not recognised', async ({
@@ -38,7 +39,7 @@ test('login dialog, biometric offer, biometric sign-in, and the dialog again whe
 
   await dialog.getByRole('textbox', { name: 'Username' }).fill('demo');
   await dialog.getByRole('button', { name: 'ACCEDI' }).click();
-  await expect(page.getByText('Accesso effettuato: demo')).toBeVisible();
+  await expect(balance(page)).toBeVisible();
   await expect(dialog).toHaveCount(0);
 
   // The offer after the first manual login: "OK" registers the app with the fingerprint reader.
@@ -52,7 +53,7 @@ test('login dialog, biometric offer, biometric sign-in, and the dialog again whe
   // A new start: the fingerprint alone signs in, with the stored credentials.
   await page.reload();
   await signIn(page);
-  await expect(page.getByText('Accesso effettuato: demo')).toBeVisible();
+  await expect(balance(page)).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Accedi' })).toHaveCount(0);
   const logins = await receivedRequests(request, LOGIN);
   expect(logins).toHaveLength(2);

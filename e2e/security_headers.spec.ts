@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { balance } from './support/login';
 import { issueAppLink, resetStandIn } from './support/control';
 
 /** The scripts the page itself names, as the host serves them. */
@@ -44,12 +45,11 @@ test('the app runs under its policy without a violation, and no page can frame i
       seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
     );
   });
-  // The start-up screen, then a login through an app link with its toast.
+  // The start-up screen, then the main screen logged in through an app link.
   await resetStandIn(request);
   const link = await issueAppLink(request);
   await page.goto(link.url);
-  await expect(page.getByRole('main', { name: 'Avvio' })).toBeVisible();
-  await expect(page.getByText('Accesso effettuato: demo')).toBeVisible();
+  await expect(balance(page)).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
 

@@ -1,9 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { expectMainScreen } from './support/login';
 
-test('the app opens at phone size and shows its start-up screen', async ({ page }) => {
+test('the app opens at phone size and goes from its start-up picture to the main screen', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Avvio' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'TAVRINO' })).toBeVisible();
+  await expectMainScreen(page);
+  await expect(page.getByRole('main', { name: 'Avvio' })).toHaveCount(0);
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('it');
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
 });

@@ -173,3 +173,63 @@ describe('scenarios', () => {
     expect(stylesheet.headers['access-control-allow-origin']).toBe('*');
   });
 });
+
+describe('the base configuration a test sets', () => {
+  const configuration = async () =>
+    (await post('/api/prod/games/App/GetBaseConfiguration', { IdCanale: 28 })).json.Configuration as Record<
+      string,
+      unknown
+    >;
+
+  it('answers the sample versions, download and privacy notice on the origin called, until a test changes them', async () => {
+    expect(await configuration()).toMatchObject({
+      LatestVersion: '1.0.0',
+      RequiredMinVersion: '1.0.0',
+      UrlDownload: 'http://localhost:80/casino/download/tavrino_casino.apk',
+      Privacy: {
+        DateAcceptPrivacy: '2024-01-15T00:00:00.000Z',
+        Link: 'http://localhost:80/pam/pages/privacy',
+      },
+    });
+    const changed = await post('/__control/configuration', {
+      latestVersion: '2.0.0',
+      requiredMinVersion: '1.5.0',
+      urlDownload: null,
+      privacyDate: '2025-03-01T10:00:00+01:00',
+    });
+    expect(changed.status).toBe(200);
+    expect(await configuration()).toMatchObject({
+      LatestVersion: '2.0.0',
+      RequiredMinVersion: '1.5.0',
+      UrlDownload: null,
+      Privacy: {
+        DateAcceptPrivacy: '2025-03-01T10:00:00+01:00',
+        Link: 'http://localhost:80/pam/pages/privacy',
+      },
+    });
+
+    await post('/__control/configuration', { privacyDate: null, privacyLink: null });
+    expect((await configuration()).Privacy).toBeNull();
+
+    await post('/__control/reset', {});
+    expect((await configuration()).LatestVersion).toBe('1.0.0');
+  });
+
+  it.each([
+    ['an unknown field', { version: '2.0.0' }],
+    ['a version that is no text', { latestVersion: 2 }],
+    ['a required version set to null', { requiredMinVersion: null }],
+    ['a date that is no date', { privacyDate: 'domani' }],
+    ['a link of another scheme', { privacyLink: 'javascript:alert(1)' }],
+  ])('refuses %s and changes nothing', async (_name, body) => {
+    expect((await post('/__control/configuration', body)).status).toBe(400);
+    expect((await app.inject({ url: '/__control/configuration' })).json()).toMatchObject({
+      latestVersion: '1.0.0',
+    });
+  });
+
+  it('serves the privacy notice', async () => {
+    const page = await app.inject({ url: '/pam/pages/privacy' });
+    expect([page.statusCode, page.body.includes('Informativa sulla privacy')]).toEqual([200, true]);
+  });
+});

@@ -1,17 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { BoundedHistory } from '../bounded_history.ts';
+import { ControlInputError, controlBody, onlyFields, optionalText } from '../control_input.ts';
 import {
   ACCOUNT_PAGES,
   coachMarkImage,
   commonStylesheet,
+  defaultConfigurationSettings,
   DESTINATION_PAGES,
+  PRIVACY_PAGE_BODY,
+  PRIVACY_PAGE_PATH,
   PUBLIC_PAGES,
   SAMPLE_CUSTOM_ERRORS,
   SAMPLE_LATEST_VERSION,
-  SAMPLE_REQUIRED_MIN_VERSION,
   SKIN_COLOR_FILES,
   skinColorDocument,
+  type ConfigurationSettings,
 } from '../sample_data/configuration.ts';
 import { sameText, sessionSignature } from '../signing.ts';
 import { accountSession, SESSION_EXPIRED_RESULT_CODE } from './account.ts';
@@ -48,38 +52,96 @@ const MAX_KEPT = 1000;
 interface ConfigurationState {
   issuedTokens: Map<string, IssuedToken>;
   logUploads: BoundedHistory<ReceivedLogUpload>;
+  settings: ConfigurationSettings;
 }
 
 const stateOf = perServerState<ConfigurationState>({
   create: (context) => ({
     issuedTokens: new Map(),
     logUploads: new BoundedHistory({ maxEntries: MAX_KEPT, maxBytes: context.settings.historyMaxBytes }),
+    settings: defaultConfigurationSettings(),
   }),
   reset: (state) => {
     state.issuedTokens.clear();
     state.logUploads.clear();
+    state.settings = defaultConfigurationSettings();
   },
 });
 
-/** Configuration service: base configuration, error texts, coach marks, destinations, log upload, skin colours. */
+const SETTING_FIELDS = [
+  'latestVersion',
+  'requiredMinVersion',
+  'urlDownload',
+  'privacyDate',
+  'privacyLink',
+] as const;
+const NULLABLE_FIELDS: ReadonlySet<string> = new Set(['urlDownload', 'privacyDate', 'privacyLink']);
+
+/**
+ * Reads the body of POST /__control/configuration: each field a text (the nullable ones also null),
+ * a date an ISO 8601 text, an address a path or an http(s) address; anything else is refused.
+ */
+export function readConfigurationChanges(body: Record<string, unknown>): Partial<ConfigurationSettings> {
+  onlyFields(body, SETTING_FIELDS);
+  const changes: Record<string, string | null> = {};
+  for (const field of SETTING_FIELDS) {
+    const value = body[field];
+    if (value === null && NULLABLE_FIELDS.has(field)) changes[field] = null;
+    else {
+      const text = optionalText(value, field, 500);
+      if (text !== undefined) changes[field] = text;
+    }
+  }
+  const date = changes.privacyDate;
+  if (typeof date === 'string' && Number.isNaN(Date.parse(date))) {
+    throw new ControlInputError('privacyDate must be an ISO 8601 date');
+  }
+  for (const field of ['urlDownload', 'privacyLink'] as const) {
+    const address = changes[field];
+    if (typeof address === 'string' && !address.startsWith('/') && !/^https?:\/\//.test(address)) {
+      throw new ControlInputError(`${field} must be a path or an http(s) address`);
+    }
+  }
+  return changes as Partial<ConfigurationSettings>;
+}
+
+/** A path of the stand-in's own as an address on the origin the app called. */
+function onOrigin(address: string | null, origin: string): string | null {
+  return address === null || !address.startsWith('/') ? address : `${origin}${address}`;
+}
+
+/**
+ * Configuration service: base configuration, error texts, coach marks, destinations, log upload,
+ * skin colours, and the privacy notice. `POST /__control/configuration` changes the versions, the
+ * download address and the privacy notice of the base configuration until the next reset; the
+ * scenario switches of "games/App/GetBaseConfiguration" give maintenance (`maintenance`) and a slow
+ * answer (`delayMs`).
+ */
 export const configurationRoutes: RouteModule = {
   name: 'configuration',
   api(app: FastifyInstance, context: RouteContext) {
     const { control } = context;
-    const { issuedTokens, logUploads } = stateOf(context);
+    const state = stateOf(context);
+    const { issuedTokens, logUploads } = state;
 
     // Also the staging probe of the developer mode: it posts only {"IdCanale": ...} here.
     app.post('/games/App/GetBaseConfiguration', (request, reply) =>
       control.answer(request, reply, (scenario) => {
         const origin = originOf(request);
+        const settings = state.settings;
+        const privacyLink = onOrigin(settings.privacyLink, origin);
+        const privacy =
+          settings.privacyDate === null && privacyLink === null
+            ? null
+            : { DateAcceptPrivacy: settings.privacyDate, Link: privacyLink };
         return {
           ResultCode: 0,
           Message: null,
           Configuration: {
-            UrlDownload: `${origin}/casino/download/tavrino_casino.apk`,
-            LatestVersion: SAMPLE_LATEST_VERSION,
-            RequiredMinVersion: SAMPLE_REQUIRED_MIN_VERSION,
-            CertificationVersion: SAMPLE_LATEST_VERSION,
+            UrlDownload: onOrigin(settings.urlDownload, origin),
+            LatestVersion: settings.latestVersion,
+            RequiredMinVersion: settings.requiredMinVersion,
+            CertificationVersion: settings.latestVersion,
             UnderMaintenance: scenario.maintenance ?? false,
             TextOptionalUpdate: "È disponibile una nuova versione dell'app. Vuoi aggiornarla adesso?",
             TextRequiredUpdate: "Per continuare a giocare è necessario aggiornare l'app all'ultima versione.",
@@ -87,7 +149,7 @@ export const configurationRoutes: RouteModule = {
             LinkAppBetting: 'https://play.google.com/store/apps/details?id=it.tavrino.scommesse',
             PackageAppCasino: 'it.tavrino.casino',
             PackageAppScommesse: 'it.tavrino.scommesse',
-            Privacy: { DateAcceptPrivacy: '2024-01-15T00:00:00.000Z', Link: `${origin}/pam/pages/privacy` },
+            Privacy: privacy,
             VerboseLog: false,
             ServicesTimeout: 45000,
           },
@@ -212,7 +274,20 @@ export const configurationRoutes: RouteModule = {
 
   root(app: FastifyInstance, context: RouteContext) {
     const { control, settings } = context;
-    const { issuedTokens, logUploads } = stateOf(context);
+    const state = stateOf(context);
+    const { issuedTokens, logUploads } = state;
+
+    // What the base configuration says, until the next reset.
+    app.get('/__control/configuration', async () => ({ ...state.settings }));
+    app.post('/__control/configuration', async (request) => {
+      state.settings = { ...state.settings, ...readConfigurationChanges(controlBody(request)) };
+      return { ...state.settings };
+    });
+
+    // The operator's privacy notice, which the app shows at the first start and after each change.
+    app.get(PRIVACY_PAGE_PATH, (_request, reply) =>
+      sendPage(reply, { status: 200, title: 'Informativa sulla privacy', body: PRIVACY_PAGE_BODY }),
+    );
 
     // Each line decoded from its JSON text; a line that is not JSON stays as the text received.
     app.get('/__control/logs', async () =>

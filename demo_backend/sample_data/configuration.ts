@@ -4,6 +4,44 @@ import { readFileSync } from 'node:fs';
 export const SAMPLE_LATEST_VERSION = '1.0.0';
 export const SAMPLE_REQUIRED_MIN_VERSION = '1.0.0';
 
+/** Where the sample privacy notice is, on the stand-in's own origin. */
+export const PRIVACY_PAGE_PATH = '/pam/pages/privacy';
+/** When the sample privacy notice last changed. */
+export const SAMPLE_PRIVACY_DATE = '2024-01-15T00:00:00.000Z';
+
+/**
+ * What a test can change of the base configuration (`POST /__control/configuration`): the two
+ * versions, the download address (null: none), the privacy notice's date and address (null: none).
+ */
+export interface ConfigurationSettings {
+  latestVersion: string;
+  requiredMinVersion: string;
+  /** A path is joined to the stand-in's origin. */
+  urlDownload: string | null;
+  privacyDate: string | null;
+  /** A path is joined to the stand-in's origin. */
+  privacyLink: string | null;
+}
+
+export const DOWNLOAD_PATH = '/casino/download/tavrino_casino.apk';
+
+export function defaultConfigurationSettings(): ConfigurationSettings {
+  return {
+    latestVersion: SAMPLE_LATEST_VERSION,
+    requiredMinVersion: SAMPLE_REQUIRED_MIN_VERSION,
+    urlDownload: DOWNLOAD_PATH,
+    privacyDate: SAMPLE_PRIVACY_DATE,
+    privacyLink: PRIVACY_PAGE_PATH,
+  };
+}
+
+/** The sample privacy notice's body. */
+export const PRIVACY_PAGE_BODY = [
+  '<p>Tavrino tratta i dati personali dei giocatori per gestire il conto di gioco, nel rispetto del ',
+  'Regolamento (UE) 2016/679.</p>',
+  '<p>Questa è una pagina di esempio del servizio di prova.</p>',
+].join('');
+
 /** The server's error texts; a code listed here fails every call that answers with it. */
 export const SAMPLE_CUSTOM_ERRORS: ReadonlyArray<{ ResultCode: number; Message: string | null }> = [
   { ResultCode: 21, Message: 'Utente non abilitato al gioco' },

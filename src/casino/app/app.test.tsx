@@ -55,6 +55,7 @@ import { ShellServices } from '../core/commons/shell_services';
 import { ColorsFlavorCubit } from '../bloc/colors_flavor_cubit/colors_flavor_cubit';
 import { ColorsFlavorLoadedState } from '../bloc/colors_flavor_cubit/colors_flavor_state';
 import { NotificationsCubit } from '../bloc/notifications_cubit/notifications_cubit';
+import { MainNavigationBloc } from '../bloc/main_navigation_bloc/main_navigation_bloc';
 import { PromoRepository } from '../../promo_lib/core/promotions/promo_repository';
 import { UrlBloc } from '../../user_lib/bloc/url/url_bloc';
 import { DialogOpeners, overwriteCredentialsOpener } from './common_bloc_listeners';
@@ -76,7 +77,10 @@ import { AppColor, type AppColorFields } from '../core/palette/app_color';
 import { loadColorsFromJson } from '../core/palette/load_colors_from_json';
 import type { MemoryStatusBar } from '../../platform/device/memory_status_bar';
 import { HOLDERS_MADE_AT_ONCE, type AppComposition } from './composition/compose_app';
-import { appRoutes, lazyRoute, showRoute, type PageModule } from './routes';
+import { lazyRoute, showRoute, type PageModule } from './routes';
+import MainPage from './main_page';
+import { MemoryImageCache } from '../../platform/image_cache';
+import type { FakeClock } from '../../platform/memory_clock';
 import { MemoryAppLifecycle } from '../../platform/device/memory_app_lifecycle';
 import { makeTestComposition } from './test_support/composition_fixture';
 
@@ -125,6 +129,7 @@ const APP_WIDE_HOLDERS = [
   GamesDataBloc,
   ShowcaseDataBloc,
   FavouritesBloc,
+  MainNavigationBloc,
   BalanceBloc,
   CustomEnvironmentBloc,
   EnvironmentBloc,
@@ -173,14 +178,8 @@ describe('composeApp', () => {
     expect([...order].sort((a, b) => b - a)).toEqual(order);
   });
 
-  it('keeps the places of the holders still to come among those made at start', () => {
-    const placeholders = HOLDERS_MADE_AT_ONCE.flatMap((holder) =>
-      'placeholder' in holder ? [holder.placeholder] : [],
-    );
-    expect(placeholders).toEqual(['MainNavigationBloc']);
-    // Every holder made at start is one the order test above follows.
-    const made = HOLDERS_MADE_AT_ONCE.filter((holder) => typeof holder === 'function');
-    expect(made).toEqual(
+  it('makes at start exactly the holders the order test follows', () => {
+    expect(HOLDERS_MADE_AT_ONCE).toEqual(
       APP_WIDE_HOLDERS.filter((holder) => holder !== RememberUsernameBloc && holder !== CertificationCubit),
     );
   });
@@ -237,7 +236,13 @@ describe('composeApp', () => {
 });
 
 describe('App', () => {
-  function renderApp(page = appRoutes.splash.page()) {
+  function renderApp(
+    page = (
+      <RoutePage>
+        <p>pagina</p>
+      </RoutePage>
+    ),
+  ) {
     const navigator = new RouteStack();
     void navigator.push(page, { name: '/splash' });
     const lifecycle = new MemoryAppLifecycle('resumed');
@@ -254,15 +259,6 @@ describe('App', () => {
     return { navigator, lifecycle, onError };
   }
 
-  it('shows the logged-in user on the start-up screen', async () => {
-    renderApp();
-    expect(screen.getByText('Caricamento in corso…')).toBeTruthy();
-    act(() =>
-      locator.get(AuthenticationBloc).add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' })),
-    );
-    expect(await screen.findByText('Accesso effettuato: mario.rossi')).toBeTruthy();
-  });
-
   it.each([
     [
       'the server text of a refused login',
@@ -275,8 +271,12 @@ describe('App', () => {
       'Si è verificato un errore',
     ],
     ['the alias text of an answer without a token', loginJson({ AuthToken: '' }), 'Token non valido'],
-  ])('tells a failed login with %s', async (_name, json, toast) => {
-    renderApp();
+  ])('tells a failed login on the main screen with %s', async (_name, json, toast) => {
+    renderApp(
+      <RoutePage>
+        <MainPage />
+      </RoutePage>,
+    );
     backend.answer(LOGIN, { json });
     act(() =>
       locator.get(AuthenticationBloc).add(new LoginEvent({ username: 'mario.rossi', password: 'segreta' })),
@@ -430,6 +430,8 @@ describe('App', () => {
     field.focus();
     fireEvent.pointerDown(field);
     expect(document.activeElement).toBe(field);
+    // A new touch once the touch guard's 300 ms are over.
+    act(() => (locator.get(ShellServices).facilities.clock as FakeClock).advance(300));
     fireEvent.pointerDown(screen.getByText('altrove'));
     expect(document.activeElement).not.toBe(field);
   });

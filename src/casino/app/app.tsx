@@ -28,7 +28,8 @@ export interface AppProps {
 
 /**
  * The root view: the app's collaborators above every route, the framework error handler, the theme
- * of the palette in use, the pictures' cache, the lifecycle observer and the routes.
+ * of the palette in use, the pictures' cache, the touch guard with the lifecycle observer, and the
+ * routes.
  */
 export function App(props: AppProps): JSX.Element {
   const { onError } = props;

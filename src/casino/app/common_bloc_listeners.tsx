@@ -10,6 +10,9 @@ import { AppUtils } from '../../shared_utils/utils/app/app_utils';
 import { OnWebViewClosedEvent } from '../../user_lib/bloc/url/url_event';
 import { UrlBloc } from '../../user_lib/bloc/url/url_bloc';
 import { urlOpening, type UrlOpening } from './url_opening';
+import { ToastBloc } from '../../core_ui/toast/bloc/toast_bloc';
+import { showToastMessageFromAlias } from '../../core_ui/toast/show_toast';
+import { MAOpenLinkError } from '../../shared_utils/commons/message_alias';
 import { waitingDialogPresenter } from './waiting_dialog';
 
 /** Where a requested dialog opens, and the collaborators it may answer to. */
@@ -81,17 +84,25 @@ function openUrl(opening: UrlOpening, { host, locator, isMounted }: DialogContex
     return;
   }
   const closable = opening.closable;
-  void import('./show_webview_dialog').then(({ showWebviewDialog }) =>
-    showWebviewDialog(
-      { host, locator, isMounted },
-      {
-        headless: opening.headless,
-        needsCamera: opening.needsCamera,
-        shouldClose: () => Promise.resolve(closable),
-        url: opening.url,
-      },
-    ),
-  );
+  import('./show_webview_dialog')
+    .then(({ showWebviewDialog }) =>
+      showWebviewDialog(
+        { host, locator, isMounted },
+        {
+          headless: opening.headless,
+          needsCamera: opening.needsCamera,
+          shouldClose: () => Promise.resolve(closable),
+          url: opening.url,
+        },
+      ),
+    )
+    .catch(() => {
+      // The browser's code did not arrive (no connection) or its view failed before it showed:
+      // said with the open-link error, and reported as a page that never opened, so that no one
+      // waits for its closing.
+      showToastMessageFromAlias(MAOpenLinkError, locator.get(ToastBloc));
+      if (isMounted()) urlBloc.add(new OnWebViewClosedEvent(false));
+    });
 }
 
 /**

@@ -1,7 +1,6 @@
 import { Settings } from 'luxon';
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
-import { LoaderCubit } from '../../core_ui/loader/bloc/loader_cubit';
 import { createBackKey } from '../../platform/back_key';
 import { createAppLinks } from '../../platform/device/app_links';
 import { createTapFeedback } from '../../platform/haptics';
@@ -22,14 +21,11 @@ import { Vertical } from '../../shared_utils/models/vertical';
 import { AppUtils } from '../../shared_utils/utils/app/app_utils';
 import { DeviceUtils } from '../../shared_utils/utils/device/device_utils';
 import { TimezoneUtils } from '../../shared_utils/utils/timezone/timezone_utils';
-import { AuthenticationBloc } from '../../user_lib/bloc/authentication/authentication_bloc';
-import { AuthenticationExtension } from '../../user_lib/bloc/authentication/authentication_extension';
 import { AuthModel } from '../../user_lib/core/authentication/auth_model';
 import { UserCore } from '../../user_lib/core/user_core';
 import { Analytics } from '../core/analytics/analytics';
 import { AppFlavor } from '../core/commons/app_flavor';
 import { loadColorsFromJson } from '../core/palette/load_colors_from_json';
-import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
 import { needsDarkStatusBar, setAppTheme } from '../ui/shared/theme/app_theme';
 import { App } from './app';
 import { BRAND_USER_MENU_ITEMS_DATA, BRAND_USER_REPO_PATHS } from './brand_user_menus';
@@ -98,7 +94,7 @@ export async function executeApp({ root, rootErrors }: ExecuteAppOptions): Promi
   AppUtils.init();
 
   // Analytics and the crash reporter, then the fixed user properties, the device, portrait only.
-  const shell = createShellFacilities(preferences);
+  const shell = createShellFacilities(preferences, appLinks);
   const analyticsService = createAnalyticsService();
   await waitFor(
     () =>
@@ -158,18 +154,9 @@ export async function executeApp({ root, rootErrors }: ExecuteAppOptions): Promi
       />
     </StrictMode>,
   );
-
-  // App-link login: the starting link logs a guest in behind the start-up screen, later links
-  // behind the loader with the start-up picture.
-  const loaderCubit = locator.get(LoaderCubit);
-  AuthenticationExtension.initDeepLink({
-    authenticationBloc: locator.get(AuthenticationBloc),
-    onInitialLinkDone: () => undefined,
-    onLinkDone: () => loaderCubit.hideLoader(),
-    onLinkStart: () => loaderCubit.showLoader({ child: <SplashPlaceholder /> }),
-    onInitialLinkStart: () => undefined,
-    appLinks,
-  });
+  // The main screen's code comes while the splash runs its sequence, so that nothing waits for it
+  // at the end; should it not arrive, the splash asks for it again.
+  appRoutes.main.preload().catch(() => undefined);
 
   return { composition, root };
 }

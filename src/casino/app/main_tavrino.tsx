@@ -1,18 +1,24 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { SplashPlaceholder } from '../ui/splash/splash_placeholder';
+import { Flavor } from '../../shared_utils/models/flavor';
+import { splashImagesOf } from '../core/assets/local_images';
+import { SplashPageContent } from '../ui/splash/splash_page_content';
 import { SplashTexts } from '../ui/splash/splash_texts';
 import { RootErrors } from './root_errors';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
+const splashImages = splashImagesOf(Flavor.tavrino.shortCode);
+
 /** What the page shows when the start-up itself failed: never a blank page. */
 function showStartUpFailure(root: Root, error: unknown): void {
   console.error(error);
   root.render(
-    <main role="alert" className="tv-splash-placeholder">
-      <p>{SplashTexts.startUpFailed}</p>
-    </main>,
+    <SplashPageContent {...splashImages}>
+      <p role="alert" className="tv-splash-failure">
+        {SplashTexts.startUpFailed}
+      </p>
+    </SplashPageContent>,
   );
 }
 
@@ -20,7 +26,7 @@ function showStartUpFailure(root: Root, error: unknown): void {
 // follows as a chunk of its own and takes the same root.
 const rootErrors = new RootErrors();
 const root = createRoot(container, rootErrors.options);
-root.render(<SplashPlaceholder />);
+root.render(<SplashPageContent {...splashImages} />);
 import('./execute_app')
   .then(({ executeApp }) => executeApp({ root, rootErrors }))
   .catch((error: unknown) => showStartUpFailure(root, error));

@@ -108,9 +108,9 @@ describe('the dialog listener', () => {
     ['the error dialog', new GenericErrorDialog(), true],
     ['the video dialog', new VideoPlayerDialog('https://v.it/a.mp4'), true],
     ['the game view', new ShowGameWebviewDialog(), true],
-    ['the maintenance dialog, once the splash sequence exists', new AppUnderMaintenanceDialog(), false],
-    ['the no-internet dialog, once the splash sequence exists', new NoInternetDialog(), false],
-    ['the update dialog, once the splash sequence exists', new UpdateAppDialog(), false],
+    ['the maintenance dialog', new AppUnderMaintenanceDialog(), true],
+    ['the no-internet dialog', new NoInternetDialog(), true],
+    ['the update dialog', new UpdateAppDialog(), true],
   ])('has an opener for %s: %s', (_name, kind, registered) => {
     expect(locator.get(DialogOpeners).find(kind) !== undefined).toBe(registered);
   });

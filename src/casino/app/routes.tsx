@@ -1,7 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType, type JSX, type ReactNode } from 'react';
-import type { Navigator } from '../../platform/navigator';
+import { useLookup } from '../../platform/bloc';
+import { useNavigator, type Navigator } from '../../platform/navigator';
+import { ShellServices } from '../core/commons/shell_services';
+import { SplashPage } from '../ui/splash/splash_page';
 import { RoutePage } from './route_page';
-import { StartPage } from './start_page';
 
 /** A route of the app: its name and its page inside the wrappers of every route. */
 export interface AppRoute {
@@ -108,15 +110,31 @@ export async function showRoute<R = unknown>(
     : navigator.push<R>(route.page(), routeOptions);
 }
 
+/** How long the splash waits before asking again for a main screen whose code did not arrive. */
+const MAIN_RETRY_MS = 3000;
+
+/** The splash, which gives way to the main screen once the start-up sequence has ended. */
+function SplashRoutePage(): JSX.Element {
+  const navigator = useNavigator();
+  const { clock } = useLookup(ShellServices).facilities;
+  const showMain = (): void => {
+    // The code is normally there by now (it is fetched while the sequence runs); should it not
+    // arrive, the splash stays and asks again rather than leaving the user on a dead screen.
+    showRoute(navigator, appRoutes.main, { replace: true }).catch(() => {
+      clock.setTimeout(showMain, MAIN_RETRY_MS);
+    });
+  };
+  return <SplashPage onStartUpDone={showMain} />;
+}
+
 /**
  * The routes of the app. Every screen after the splash is a `lazyRoute`, or a `lazyModule` for the
  * screens that open as dialogs over the current route, so the first screen's code stays the same
  * size as screens arrive.
  */
 export const appRoutes = Object.freeze({
-  splash: eagerRoute('/splash', StartPage),
-  /** "Home", "Preferiti" and "Profilo", until the main screen takes their place. */
-  main: lazyRoute('/main', () => import('./home_sections_page')),
+  splash: eagerRoute('/splash', SplashRoutePage),
+  main: lazyRoute('/main', () => import('./main_page')),
   /** A game's detail page, opened as a dialog over the current screen. */
   gameDetail: lazyModule(() => import('../ui/game_detail/game_detail_page')),
   /** The game view with its overlays, opened for a started game. */

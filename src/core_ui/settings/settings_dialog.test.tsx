@@ -175,7 +175,8 @@ describe('showSettingsDialog', () => {
       });
     });
     expect(loads.mock.calls.map(([event]) => event.constructor)).toEqual([LoadBugReportEvent]);
-    expect(screen.getAllByRole('heading', { name: 'IMPOSTAZIONI' })).toHaveLength(2);
+    // The first one, covered by the second, is out of the screen reader's reach.
+    expect(screen.getAllByRole('heading', { name: 'IMPOSTAZIONI', hidden: true })).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'chiudi' })).toBeTruthy();
   });
 });

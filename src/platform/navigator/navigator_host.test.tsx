@@ -56,10 +56,18 @@ describe('NavigatorHost', () => {
     act(() => {
       void navigator.push(<Page label="dialog" />, { name: 'dialog' });
     });
+    // Covered, it takes no input and screen readers do not reach it; uncovered, it has both again.
+    const layer = () => document.querySelector('[data-route="/main"] > div');
+    expect(screen.queryByRole('button', { name: 'more main' })).toBeNull();
+    expect([(layer() as HTMLElement).inert, (layer() as HTMLElement).getAttribute('aria-hidden')]).toEqual([
+      true,
+      'true',
+    ]);
     act(() => {
       navigator.pop();
     });
     expect(screen.getByText('main in route /main count 1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'more main' })).toBeTruthy();
   });
 
   it('closes the route a component sits in, not the one on top', async () => {

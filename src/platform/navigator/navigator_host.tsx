@@ -103,8 +103,13 @@ function RouteView({ route, host, covered, leaving, onExited }: RouteViewProps) 
   const barrierColor = route.options.barrierColor;
   return createPortal(
     <RouteContext.Provider value={route}>
-      {/* Covered and departing routes take no input; the one on top does. */}
-      <div inert={covered || leaving} style={{ ...layerStyle, pointerEvents: leaving ? 'none' : undefined }}>
+      {/* Covered and departing routes take no input and are out of the screen reader's reach; the
+          one on top has both. */}
+      <div
+        inert={covered || leaving}
+        aria-hidden={covered || leaving ? true : undefined}
+        style={{ ...layerStyle, pointerEvents: leaving ? 'none' : undefined }}
+      >
         {barrierColor ? (
           <div ref={barrierRef} data-barrier="" style={{ ...layerStyle, background: barrierColor }} />
         ) : null}

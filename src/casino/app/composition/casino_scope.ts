@@ -1,9 +1,14 @@
+import { createElement } from 'react';
 import type { Observable } from 'rxjs';
 import type { KeyValueStoreSource } from '../../../platform/storage/key_value_store';
 import { SecureStorage } from '../../../user_lib/core/common/secure_storage';
 import { BettingPullTabSettingsCubit } from '../../bloc/betting_pull_tab_settings_cubit/betting_pull_tab_settings_cubit';
 import { ColorsFlavorCubit } from '../../bloc/colors_flavor_cubit/colors_flavor_cubit';
+import { MainNavigationBloc } from '../../bloc/main_navigation_bloc/main_navigation_bloc';
 import { NotificationsCubit } from '../../bloc/notifications_cubit/notifications_cubit';
+import { SplashBloc } from '../../bloc/splash_bloc/splash_bloc';
+import { AppImages } from '../../core/assets/app_images';
+import { SplashPageContent } from '../../ui/splash/splash_page_content';
 import { AppFlavor } from '../../core/commons/app_flavor';
 import { CasinoSharedPref } from '../../core/commons/casino_shared_pref';
 import { Interceptor } from '../../core/commons/interceptor';
@@ -27,7 +32,6 @@ import type { Locator } from '../../../platform/bloc';
 import { createIosGameChannel } from '../../../platform/device/ios_game_channel';
 import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
 import { UrlShowerServices } from '../../../user_lib/ui/url_shower/url_shower_services';
-import { AppImages } from '../../core/assets/app_images';
 import { IOSGameResourceProvisioning } from '../../core/games/ios/ios_game_resource_provisioning';
 import { EndedGameKeeper } from '../../core/games/play/ended_game_keeper';
 import { GameViewServices } from '../../ui/game_view/game_view_services';
@@ -115,5 +119,17 @@ export function buildCasinoScope(scope: AppScope, options: CasinoScopeOptions): 
     .registerLazy(ShowcaseDataBloc, (own) => scope.keep(ShowcaseDataBloc.of(own)))
     .registerLazy(FavouritesBloc, (own) => scope.keep(FavouritesBloc.of(own)))
     .register(CatalogueAnalytics, new CatalogueAnalytics(reportToAnalytics))
-    .registerLazy(BettingPullTabSettingsCubit, (own) => scope.keep(BettingPullTabSettingsCubit.of(own)));
+    .registerLazy(BettingPullTabSettingsCubit, (own) => scope.keep(BettingPullTabSettingsCubit.of(own)))
+    .registerLazy(MainNavigationBloc, (own) => scope.keep(MainNavigationBloc.of(own)))
+    .registerLazy(SplashBloc, (own) =>
+      scope.keep(
+        SplashBloc.of(
+          own,
+          createElement(SplashPageContent, {
+            splashImage: AppImages.splashImage,
+            logoIcon: AppImages.logoIcon,
+          }),
+        ),
+      ),
+    );
 }

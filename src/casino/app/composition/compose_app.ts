@@ -7,6 +7,7 @@ import { LoaderCubit } from '../../../core_ui/loader/bloc/loader_cubit';
 import { ToastBloc } from '../../../core_ui/toast/bloc/toast_bloc';
 import type { Locator, Type } from '../../../platform/bloc';
 import type { HttpClientFactory } from '../../../platform/network/http_client';
+import type { NativeToast } from '../../../platform/device/native_toast';
 import type { ShareSheet } from '../../../platform/share';
 import type { KeyValueStoreSource } from '../../../platform/storage/key_value_store';
 import type { SecureStore } from '../../../platform/storage/secure_store';
@@ -30,6 +31,7 @@ import { appLocalizationsDelegate } from '../../localizations/app_localizations'
 import type { BiometricPrompt } from '../../../platform/biometric/biometric_prompt';
 import { AuthModel } from '../../../user_lib/core/authentication/auth_model';
 import type { UrlShowerFacilities } from '../../../user_lib/ui/url_shower/url_shower_services';
+import { MainNavigationBloc } from '../../bloc/main_navigation_bloc/main_navigation_bloc';
 import { NotificationsCubit } from '../../bloc/notifications_cubit/notifications_cubit';
 import type { AppFlavor } from '../../core/commons/app_flavor';
 import { Interceptor } from '../../core/commons/interceptor';
@@ -68,6 +70,8 @@ export interface AppCompositionOptions {
   readonly urlShower?: Partial<UrlShowerFacilities>;
   /** The platform's share sheet unless given (tests). */
   readonly shareSheet?: ShareSheet;
+  /** The system's short messages; the platform's unless given (tests). */
+  readonly nativeToast?: NativeToast;
   /** The system biometric prompt unless given (tests). */
   readonly biometricPrompt?: BiometricPrompt;
 }
@@ -81,17 +85,14 @@ export interface AppComposition {
   close(): Promise<void>;
 }
 
-/** An app-wide holder made at start, or the place of one whose part of the app is still to come. */
-export type AtOnceHolder = Type<unknown> | { readonly placeholder: string };
-
 /**
  * The app-wide holders made at once, in this order, before the first route is shown; the others
  * (the remembered username, the review flag, the palette, the rating request, the splash sequence,
  * the betting pull tab's settings, the coach marks) wait for their first look-up. A holder looked up
  * by another's constructor is made at that moment: the session holder makes the remember-username
- * holder. A placeholder becomes its holder's class when that holder exists.
+ * holder, the catalogue holder the review flag.
  */
-export const HOLDERS_MADE_AT_ONCE: readonly AtOnceHolder[] = Object.freeze([
+export const HOLDERS_MADE_AT_ONCE: readonly Type<unknown>[] = Object.freeze([
   PostLoginPopupCubit,
   ToastBloc,
   LoaderCubit,
@@ -104,7 +105,7 @@ export const HOLDERS_MADE_AT_ONCE: readonly AtOnceHolder[] = Object.freeze([
   GamesDataBloc,
   ShowcaseDataBloc,
   FavouritesBloc,
-  { placeholder: 'MainNavigationBloc' },
+  MainNavigationBloc,
   BalanceBloc,
   CustomEnvironmentBloc,
   EnvironmentBloc,
@@ -148,6 +149,6 @@ export function composeApp(options: AppCompositionOptions): AppComposition {
     commonErrors,
     preferences: options.preferences,
   });
-  for (const holder of HOLDERS_MADE_AT_ONCE) if (typeof holder === 'function') scope.locator.get(holder);
+  for (const holder of HOLDERS_MADE_AT_ONCE) scope.locator.get(holder);
   return { locator: scope.locator, commonErrors, close: () => scope.close() };
 }

@@ -20,6 +20,8 @@ import { NetworkFileRepository } from '../../../shared_utils/network_file/networ
 import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
 import { DeviceUtils } from '../../../shared_utils/utils/device/device_utils';
 import { createDeviceInfo } from '../../../platform/device/device_info';
+import { createNativeToast, type NativeToast } from '../../../platform/device/native_toast';
+import { ToastUtils } from '../../../shared_utils/utils/toast/toast_utils';
 import type { AppScope } from './app_scope';
 
 export interface SharedUtilsScopeOptions {
@@ -37,6 +39,8 @@ export interface SharedUtilsScopeOptions {
   readonly localizations?: readonly LocalizationsDelegate<unknown>[];
   /** The device of the app, made at start-up; the platform's unless given. */
   readonly deviceUtils?: DeviceUtils;
+  /** The system's short messages; the platform's unless given (tests). */
+  readonly nativeToast?: NativeToast;
 }
 
 export interface SharedUtilsScope {
@@ -72,6 +76,7 @@ export function buildSharedUtilsScope(scope: AppScope, options: SharedUtilsScope
       LocalizationsScope,
       new LocalizationsScope('it', [sharedLocalizationsDelegate, ...(options.localizations ?? [])]),
     )
-    .register(DeviceUtils, options.deviceUtils ?? new DeviceUtils(createDeviceInfo()));
+    .register(DeviceUtils, options.deviceUtils ?? new DeviceUtils(createDeviceInfo()))
+    .register(ToastUtils, new ToastUtils(options.nativeToast ?? createNativeToast()));
   return { commonErrors };
 }

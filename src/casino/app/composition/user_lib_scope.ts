@@ -60,16 +60,17 @@ export interface UserLibScopeOptions {
 /** What the in-app browser works with: the platform's facilities, the brand's domains. */
 function urlShowerServices(scope: AppScope, options: UserLibScopeOptions): UrlShowerServices {
   const { locator } = scope;
+  const given = options.urlShower ?? {};
+  // The platform's facilities only where none is given: some need a page to be made.
   return new UrlShowerServices({
-    webViews: createWebViewPlatform(),
-    permissions: createRuntimePermissions(),
-    gallery: createPhotoGallery(),
-    orientation: createScreenOrientation(),
-    clock: systemClock,
-    appUtils: locator.get(AppUtils),
-    networkFileRepository: locator.get(NetworkFileRepository),
-    ownDomains: { domains: OWN_WEB_DOMAINS, channelId: options.channelId },
-    ...options.urlShower,
+    webViews: given.webViews ?? createWebViewPlatform(),
+    permissions: given.permissions ?? createRuntimePermissions(),
+    gallery: given.gallery ?? createPhotoGallery(),
+    orientation: given.orientation ?? createScreenOrientation(),
+    clock: given.clock ?? systemClock,
+    appUtils: given.appUtils ?? locator.get(AppUtils),
+    networkFileRepository: given.networkFileRepository ?? locator.get(NetworkFileRepository),
+    ownDomains: given.ownDomains ?? { domains: OWN_WEB_DOMAINS, channelId: options.channelId },
   });
 }
 

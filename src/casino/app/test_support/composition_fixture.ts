@@ -4,21 +4,30 @@ import type { ConsentConfiguration } from '../../../platform/consent/consent_man
 import { MemoryConsentManager } from '../../../platform/consent/memory_consent';
 import { MemoryCrashReporter } from '../../../platform/crash_reporter/memory_crash_reporter';
 import { MemoryAdvertisingIdWrapper } from '../../../platform/device/memory_advertising_id';
+import { MemoryAppLinks } from '../../../platform/device/memory_app_links';
 import { MemoryConnectivity } from '../../../platform/device/memory_connectivity';
 import { MemoryStatusBar } from '../../../platform/device/memory_status_bar';
 import { MemoryTrackingAuthorization } from '../../../platform/device/memory_tracking_authorization';
 import { MemoryOtherAppLauncher } from '../../../platform/device/memory_other_app_launcher';
 import { MemoryNativeHostChannel } from '../../../platform/device/memory_native_host_channel';
+import { MemoryNativeToast } from '../../../platform/device/memory_native_toast';
 import { MemoryScreenOrientation } from '../../../platform/device/memory_screen_orientation';
 import type { HttpClientFactory } from '../../../platform/network/http_client';
 import { MemoryMarketingPush } from '../../../platform/push/memory_marketing_push';
+import { MemoryWebViewPlatform } from '../../../platform/web_view/memory_web_view';
+import { MemoryRuntimePermissions } from '../../../platform/permissions/memory_runtime_permissions';
+import { MemoryPhotoGallery } from '../../../platform/gallery/memory_photo_gallery';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { MemorySecureStore } from '../../../platform/storage/memory_secure_store';
+import { PromoCore } from '../../../promo_lib/core/promo_core';
 import { SharedCore } from '../../../shared_utils/base/shared_core';
 import { makeErrorLogger } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
-import { setUpProcessSettings } from '../../../shared_utils/test_support/process_settings';
+import {
+  setUpProcessSettings,
+  setUpProcessSettingsAt,
+} from '../../../shared_utils/test_support/process_settings';
 import { Flavor } from '../../../shared_utils/models/flavor';
-import { AppUtils } from '../../../shared_utils/utils/app/app_utils';
+import { AppUtils, type AppUtilsPlatform } from '../../../shared_utils/utils/app/app_utils';
 import { Analytics } from '../../core/analytics/analytics';
 import { AppFlavor } from '../../core/commons/app_flavor';
 import type { ShellFacilities } from '../../core/commons/shell_services';
@@ -43,6 +52,7 @@ export function memoryShellFacilities() {
     crashReporter: new MemoryCrashReporter(),
     orientation: new MemoryScreenOrientation(),
     statusBar: new MemoryStatusBar(),
+    appLinks: new MemoryAppLinks(),
     clock: new FakeClock(),
     appLauncher: new MemoryOtherAppLauncher(),
   } satisfies ShellFacilities;
@@ -53,14 +63,28 @@ export function memoryShellFacilities() {
  * service behind `Analytics.shared`, with the brand set as at start-up.
  */
 export function makeTestComposition(
-  overrides: Partial<AppCompositionOptions> & { readonly httpClientFactory?: HttpClientFactory } = {},
+  overrides: Partial<AppCompositionOptions> & {
+    readonly httpClientFactory?: HttpClientFactory;
+    /** The stand-in that answers for the back end and the repository; example hosts unless given. */
+    readonly origin?: string;
+    /** Facilities of the app's platform utilities (the installed version, the opener, ...). */
+    readonly appUtilsPlatform?: Partial<AppUtilsPlatform>;
+  } = {},
 ) {
-  setUpProcessSettings();
+  const { origin, appUtilsPlatform, ...options } = overrides;
+  if (origin === undefined) setUpProcessSettings();
+  else setUpProcessSettingsAt(origin);
+  PromoCore.init();
   const shell = memoryShellFacilities();
   const analytics = new MemoryAnalyticsService();
   Analytics.install(analytics).setBrand();
   const channel = new MemoryNativeHostChannel(['blackbox-1']);
-  const appUtils = new AppUtils({ openMainChannel: () => channel });
+  const nativeToast = new MemoryNativeToast();
+  const appUtils = new AppUtils({
+    openMainChannel: () => channel,
+    showToast: (text) => void nativeToast.show(text),
+    ...appUtilsPlatform,
+  });
   appUtils.mainChannel = channel;
   const preferences = new MemoryKeyValueStore();
   const secureStore = new MemorySecureStore();
@@ -73,7 +97,23 @@ export function makeTestComposition(
     shell,
     appUtils,
     authentication: { appUtils, advertisingId: new MemoryAdvertisingIdWrapper(null) },
-    ...overrides,
+    nativeToast,
+    ...options,
+    urlShower: {
+      webViews: new MemoryWebViewPlatform(),
+      permissions: new MemoryRuntimePermissions(),
+      gallery: new MemoryPhotoGallery(),
+      ...options.urlShower,
+    },
   });
-  return { composition, locator: composition.locator, shell, analytics, preferences, secureStore, appUtils };
+  return {
+    composition,
+    locator: composition.locator,
+    shell,
+    analytics,
+    preferences,
+    secureStore,
+    appUtils,
+    nativeToast,
+  };
 }

@@ -1,8 +1,7 @@
 import { SharedCore } from '../../../shared_utils/base/shared_core';
 import { joinUrl } from '../../../shared_utils/commons/network/url_join';
+import { localImage } from './local_images';
 
-/** The folder of the app's own pictures, beside the page. */
-export const LOCAL_IMAGES = 'res/images/';
 /** The folder of the brands' icons on the static-content repository's host. */
 export const REMOTE_IMAGES = 'intplatform/app/img/';
 
@@ -14,8 +13,6 @@ const brandCode = (): string => SharedCore.flavor.shortCode;
 
 const join = (base: string, path: string): string => joinUrl({ base, path });
 
-const local = (...parts: string[]): string => parts.reduce(join, LOCAL_IMAGES);
-
 const remote = (file: string): string =>
   SharedCore.repoPaths.repoHostAddress([REMOTE_IMAGES, brandCode(), 'icone/assets/', file].reduce(join));
 
@@ -26,10 +23,10 @@ function once(compute: () => string): () => string {
 }
 
 const paths = {
-  placeholderImage: once(() => local('placeholder_image.png')),
-  logoFull: once(() => local(brandCode(), 'logo_full.png')),
-  logoIcon: once(() => local(brandCode(), 'logo_icon.png')),
-  splashImage: once(() => local(brandCode(), 'splash_image.png')),
+  placeholderImage: once(() => localImage('placeholder_image.png')),
+  logoFull: once(() => localImage(brandCode(), 'logo_full.png')),
+  logoIcon: once(() => localImage(brandCode(), 'logo_icon.png')),
+  splashImage: once(() => localImage(brandCode(), 'splash_image.png')),
   feedbackThanksImage: once(() => remote('graziecasino.png')),
   positiveFeedbackImage: once(() => remote('feedback-positivo.png')),
   negativeFeedbackImage: once(() => remote('feedback-negativo.png')),

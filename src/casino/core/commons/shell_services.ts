@@ -1,4 +1,5 @@
 import type { Clock } from '../../../platform/clock';
+import type { AppLinks } from '../../../platform/device/app_links';
 import type { ConsentConfiguration, ConsentManager } from '../../../platform/consent/consent_manager';
 import type { CrashReporter } from '../../../platform/crash_reporter/crash_reporter';
 import type { Connectivity } from '../../../platform/device/connectivity';
@@ -19,6 +20,8 @@ export interface ShellFacilities {
   readonly crashReporter: CrashReporter;
   readonly orientation: ScreenOrientation;
   readonly statusBar: StatusBar;
+  /** The app's incoming links: the starting one, read as early as the start-up can, and later ones. */
+  readonly appLinks: AppLinks;
   readonly clock: Clock;
   /** Opens the betting app of the hand-off, and asks whether it is installed. */
   readonly appLauncher: OtherAppLauncher;

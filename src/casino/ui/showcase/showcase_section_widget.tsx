@@ -17,7 +17,9 @@ import { LIST_TILE_STYLE } from '../shared/game_tile';
 import { GameWidget } from '../shared/game_widget';
 import { ImageErrorPlaceholder } from '../shared/image_error_placeholder';
 import { CatalogueAnalytics } from '../shared/catalogue_analytics';
-import { useShowPromotionsSection } from '../shared/stand_ins/main_navigation';
+import { NavigateToEvent } from '../../../core_ui/navigation_bloc/navigation_event';
+import { MainNavigationBloc } from '../../bloc/main_navigation_bloc/main_navigation_bloc';
+import { MainSectionPage } from '../../bloc/main_navigation_bloc/main_section_page';
 import { useShowGameDetail } from '../shared/show_game_detail';
 import { useShowPromoDetail } from '../shared/show_promo_detail';
 import './showcase_section_widget.css';
@@ -134,7 +136,8 @@ function useSectionItems(section: ShowcaseSection, layout: EnShowcaseLayout): Re
 function useShowAll(section: ShowcaseSection): () => void {
   const galleryBloc = useLookup(GalleryBloc);
   const analytics = useLookup(CatalogueAnalytics);
-  const showPromotions = useShowPromotionsSection();
+  const mainNavigationBloc = useLookup(MainNavigationBloc);
+  const showPromotions = (): void => mainNavigationBloc.add(new NavigateToEvent(MainSectionPage.promo));
   if (section instanceof ShowcaseCategorySection) {
     return () => {
       const { vertical, category, title } = section;

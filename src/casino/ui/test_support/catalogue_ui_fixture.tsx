@@ -5,6 +5,10 @@ import { cleanup } from '@testing-library/react';
 import { ThemeProvider } from '../../../core_ui/theme/theme_provider';
 import { makeTestTheme } from '../../../core_ui/theme/test_support/test_theme';
 import { LocatorProvider } from '../../../platform/bloc';
+import { MainNavigationBloc } from '../../bloc/main_navigation_bloc/main_navigation_bloc';
+import { MainSectionPage } from '../../bloc/main_navigation_bloc/main_section_page';
+import { NavigationState } from '../../../core_ui/navigation_bloc/navigation_state';
+import { makeErrorLogger } from '../../../shared_utils/commons/logger/test_support/logger_fixture';
 import { MemoryImageCache, ImageCacheProvider } from '../../../platform/image_cache';
 import { NavigatorHost, RouteStack } from '../../../platform/navigator';
 import { MemoryBackKey } from '../../../platform/back_key';
@@ -69,6 +73,11 @@ export function makeCatalogueUi() {
       new PromoDetailOpener(async (_context, request) => {
         promoDetails.push(request);
       }),
+    )
+    .registerLazy(
+      MainNavigationBloc,
+      () =>
+        new MainNavigationBloc(new NavigationState(MainSectionPage.gallery), makeErrorLogger().errorLogger),
     );
   const navigator = new RouteStack();
 
@@ -95,6 +104,7 @@ export function makeCatalogueUi() {
     for (const holder of [
       f.locator.tryGet(GalleryBloc),
       f.locator.tryGet(FavouritesBloc),
+      f.locator.tryGet(MainNavigationBloc),
       showcases,
       games,
       f.bloc,

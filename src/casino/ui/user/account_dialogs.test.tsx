@@ -4,6 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayDialogBloc } from '../../../core_ui/dialog/bloc/overlay_dialog_bloc';
 import { ShowDialogEvent } from '../../../core_ui/dialog/bloc/overlay_dialog_event';
 import { MemoryBackKey } from '../../../platform/back_key';
+import { MemoryImageCache } from '../../../platform/image_cache';
+import { Analytics } from '../../core/analytics/analytics';
+import { UrlBloc } from '../../../user_lib/bloc/url/url_bloc';
+import type { OpenDestinationUrlEvent } from '../../../user_lib/bloc/url/url_event';
+import { PageType } from '../../../user_lib/bloc/url/page_type';
 import { MemoryBiometricPrompt } from '../../../platform/biometric/memory_biometric_prompt';
 import type { Locator } from '../../../platform/bloc';
 import type { StoredValue } from '../../../platform/storage/key_value_store';
@@ -44,6 +49,7 @@ let locator: Locator;
 let prompt: MemoryBiometricPrompt;
 let preferences: MemoryKeyValueStore;
 let backKey: MemoryBackKey;
+let imageCache: MemoryImageCache;
 
 function setUp(
   options: { preferences?: Record<string, StoredValue>; secure?: Record<string, string> } = {},
@@ -63,8 +69,14 @@ function setUp(
   }));
   locator = composition.locator;
   backKey = new MemoryBackKey();
-  return renderTestApp({ locator, page: <RoutePage>{page}</RoutePage>, routeName: '/main', backKey })
-    .navigator;
+  imageCache = new MemoryImageCache();
+  return renderTestApp({
+    locator,
+    page: <RoutePage>{page}</RoutePage>,
+    routeName: '/main',
+    backKey,
+    imageCache,
+  }).navigator;
 }
 
 afterEach(async () => {
@@ -121,6 +133,28 @@ describe('the login dialog', () => {
       expect(screen.queryByText('Vuoi attivare il riconoscimento biometrico?')).toBeNull(),
     );
     expect(preferences.snapshot()[ACTIVE]).toBeUndefined();
+  });
+
+  it('reports its impression, shows the remote eye of the password, and opens registration and recovery', async () => {
+    setUp();
+    const modal = vi.spyOn(Analytics.shared, 'logModal');
+    request(new ManualLoginDialogType());
+    await screen.findByRole('textbox', { name: 'Username' });
+    expect(modal.mock.calls.map(([model]) => model)).toEqual([
+      expect.objectContaining({ nome: 'modale_accesso', azione: 'modale_impression', sezione: '' }),
+    ]);
+    await eventually(() => expect(imageCache.loads.at(-1)).toMatch(/\/icone\/assets\/Eye\.png$/));
+    fireEvent.click(screen.getByRole('button', { name: /password/i }));
+    await eventually(() => expect(imageCache.loads.at(-1)).toMatch(/\/icone\/assets\/Not-eye\.png$/));
+
+    const opened = vi.spyOn(locator.get(UrlBloc), 'add');
+    fireEvent.click(screen.getByRole('button', { name: 'REGISTRATI' }));
+    fireEvent.click(screen.getByRole('button', { name: 'CLICCA QUI' }));
+    const events = opened.mock.calls.map(([event]) => event as OpenDestinationUrlEvent);
+    expect(events.map((event) => [event.destinationId, event.pageType, event.headless])).toEqual([
+      [82, PageType.registration, true],
+      [83, PageType.userAccount, false],
+    ]);
   });
 
   it('stays open with the typed texts when the login is refused', async () => {

@@ -77,7 +77,7 @@ function LoginDialogContent(): JSX.Element {
         }
         onPasswordRecovery={() => urlBloc.add(OpenDestinationUrlEvent.by(Destination.passwordRecovery))}
         minCredentialLength={3}
-        textColor={theme.colorScheme.onPrimary}
+        textColor={customThemeFields(theme).recoveryPasswordTextColor}
         linkColor={theme.colorScheme.secondary}
         formWidth={280}
         topInset={0}
@@ -87,7 +87,10 @@ function LoginDialogContent(): JSX.Element {
   );
 }
 
-/** The full-screen login dialog with the login form; it closes itself once the user is logged in. */
+/**
+ * The full-screen login dialog with the login form; it closes itself once the user is logged in.
+ * Its impression is reported as it opens.
+ */
 export function showLoginDialog(host: DialogHost): Promise<void> {
   Analytics.shared.logModal(AnalyticsEvents.loginDialogShown());
   return showFullscreenDialog(host, <LoginDialogContent />, {

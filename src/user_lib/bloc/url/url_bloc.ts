@@ -49,7 +49,7 @@ export class UrlBloc extends AuthBaseBloc<UrlEvent, UrlState> {
     super(locator, new ClosedUrlState(null, 0));
     this.on(OpenDestinationUrlEvent, (event, emit) => this.openDestination(event, emit));
     this.on(OpenUrlEvent, (event, emit) => this.openUrl(event, emit));
-    this.on(OnWebViewClosedEvent, (_event, emit) => this.closed(emit));
+    this.on(OnWebViewClosedEvent, (event, emit) => this.closed(event, emit));
     this.on(OpenPdfEvent, () => this.withLoader(() => Promise.resolve()));
   }
 
@@ -92,12 +92,12 @@ export class UrlBloc extends AuthBaseBloc<UrlEvent, UrlState> {
     );
   }
 
-  private closed(emit: Emitter<UrlState>): void {
+  private closed(event: OnWebViewClosedEvent, emit: Emitter<UrlState>): void {
     const state = this.state;
     emit(
       state instanceof OpenedUrlState || state instanceof ClosedUrlState
-        ? new ClosedUrlState(state.pageType, state.pendingActionsCount)
-        : new ClosedUrlState(null, 0),
+        ? new ClosedUrlState(state.pageType, state.pendingActionsCount, event.pageOpened)
+        : new ClosedUrlState(null, 0, event.pageOpened),
     );
   }
 

@@ -86,7 +86,14 @@ export class OpenDestinationUrlEvent extends OpenUrlBaseEvent {
 }
 
 /** The page opened last has been closed (or the user came back from the other application). */
-export class OnWebViewClosedEvent extends UrlEvent {}
+export class OnWebViewClosedEvent extends UrlEvent {
+  constructor(
+    /** False when the page could not be opened at all (its view failed before it showed). */
+    readonly pageOpened = true,
+  ) {
+    super();
+  }
+}
 
 /** Nothing in the app sends it; kept for the operator's document links. */
 export class OpenPdfEvent extends UrlEvent {}

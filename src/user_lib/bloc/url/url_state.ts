@@ -13,6 +13,8 @@ export class ClosedUrlState extends UrlState {
     /** The kind of the page that closed; null at start. */
     readonly pageType: PageType | null,
     readonly pendingActionsCount: number,
+    /** False when the page could not be opened at all: it was never on screen. */
+    readonly pageOpened = true,
   ) {
     super();
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { showFullscreenDialog, type DialogHost } from '../../../core_ui/dialog/show_dialog';
 import type { Locator } from '../../../platform/bloc';
+import { ignore } from '../../../platform/ignore';
 import { OnWebViewClosedEvent } from '../../bloc/url/url_event';
 import { UrlBloc } from '../../bloc/url/url_bloc';
 import { UrlShower } from './url_shower';
@@ -30,7 +31,8 @@ export async function showUrlInsideWebviewDialog(
 ): Promise<void> {
   const { orientation } = context.locator.get(UrlShowerServices).facilities;
   const urlBloc = context.locator.get(UrlBloc);
-  await orientation.setPreferredOrientations(['portraitUp', 'landscapeLeft', 'landscapeRight']);
+  // A lock the platform refuses leaves the screen as it is; the page opens all the same.
+  await orientation.setPreferredOrientations(['portraitUp', 'landscapeLeft', 'landscapeRight']).catch(ignore);
   if (!context.isMounted()) return;
   try {
     await showFullscreenDialog(
@@ -43,7 +45,7 @@ export async function showUrlInsideWebviewDialog(
       />,
     );
   } finally {
-    void orientation.setPreferredOrientations(['portraitUp']);
+    orientation.setPreferredOrientations(['portraitUp']).catch(ignore);
     if (context.isMounted()) urlBloc.add(new OnWebViewClosedEvent());
   }
 }
