@@ -1,6 +1,5 @@
 import { mdiChevronDown } from '@mdi/js';
 import type { JSX, ReactNode } from 'react';
-import { CloseDialogButton } from '../../../core_ui/buttons/close_dialog_button';
 import { InkSurface } from '../../../core_ui/buttons/ink_surface';
 import { showFullscreenDialog, useDialogHost, type DialogHost } from '../../../core_ui/dialog/show_dialog';
 import { PathIcon } from '../../../core_ui/icons/path_icon';
@@ -9,8 +8,10 @@ import { useNavigator } from '../../../platform/navigator';
 import type { BaseFilterListItem } from '../../../promo_lib/ui/base_filter_list_item';
 import { LocalizationsScope } from '../../../shared_utils/localizations/localizations_scope';
 import './filters_header.css';
-import { useTheme } from '../../../core_ui/theme/theme_provider';
-import { customThemeFields } from './theme/custom_theme_fields';
+import { Flavor } from '../../../shared_utils/models/flavor';
+import { SettingsFlavor } from '../../core/commons/settings_flavor';
+import { CasinoCloseDialogButton } from './casino_close_dialog_button';
+import { ShrinkToFitText, type FitSizes } from './shrink_to_fit_text';
 
 /** What the header needs of an entry, whatever item it stands for. */
 export type FilterEntry = Pick<BaseFilterListItem<unknown>, 'isSelected' | 'label' | 'render'>;
@@ -40,6 +41,9 @@ export function FiltersHeader(props: FiltersHeaderProps): JSX.Element {
   );
 }
 
+/** The buttons' text: 12 points, down to 10 to fit one line. */
+const BUTTON_TEXT_SIZES: FitSizes = Object.freeze({ max: 12, min: 10 });
+
 function FilterButton(props: { readonly list: FilterList }): JSX.Element {
   const localizations = useLookup(LocalizationsScope);
   const host = useDialogHost();
@@ -53,7 +57,7 @@ function FilterButton(props: { readonly list: FilterList }): JSX.Element {
       onTap={enabled ? () => void openChoiceList(host, props.list) : undefined}
       attributes={{ disabled: !enabled, 'aria-haspopup': enabled ? 'dialog' : undefined }}
     >
-      <span className="tv-filters-header-button-text">{text}</span>
+      <ShrinkToFitText className="tv-filters-header-button-text" text={text} sizes={BUTTON_TEXT_SIZES} />
       {enabled ? <PathIcon path={mdiChevronDown} size={20} className="tv-filters-header-arrow" /> : null}
     </InkSurface>
   );
@@ -61,28 +65,23 @@ function FilterButton(props: { readonly list: FilterList }): JSX.Element {
 
 function openChoiceList(host: DialogHost, list: FilterList): Promise<unknown> {
   return showFullscreenDialog(host, <ChoiceList list={list} />, {
-    floatingActionButton: <ChoiceListClose />,
+    floatingActionButton: <CasinoCloseDialogButton />,
   });
-}
-
-function ChoiceListClose(): JSX.Element {
-  const colors = customThemeFields(useTheme());
-  return (
-    <CloseDialogButton
-      backgroundColor={colors.floatingActionButtonBackgroundColor}
-      iconColor={colors.closeDialogButtonColor}
-    />
-  );
 }
 
 /** The full-screen list of a filter: its title, then its entries; a choice closes it. */
 function ChoiceList(props: { readonly list: FilterList }): JSX.Element {
   const localizations = useLookup(LocalizationsScope);
   const navigator = useNavigator();
+  const { flavor } = useLookup(SettingsFlavor);
   const close = (): void => void navigator.pop();
+  // The title's colour follows the brand's place among the brands: the first has its own.
+  const brand = Flavor.values.indexOf(flavor) === 0 ? 'first' : 'other';
   return (
     <div className="tv-filters-choice-list" role="dialog" aria-label={props.list.title}>
-      <h2 className="tv-filters-choice-list-title">{props.list.title.toUpperCase()}</h2>
+      <h2 className="tv-filters-choice-list-title" data-brand={brand}>
+        {props.list.title.toUpperCase()}
+      </h2>
       <div className="tv-filters-choice-list-items">
         {props.list.items?.map((item, index) => (
           <div key={index}>{item.render(close, localizations)}</div>

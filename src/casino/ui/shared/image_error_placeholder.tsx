@@ -1,4 +1,5 @@
 import type { CSSProperties, JSX } from 'react';
+import { AppImages } from '../../core/assets/app_images';
 import './image_error_placeholder.css';
 
 export interface ImageErrorPlaceholderProps {
@@ -13,13 +14,10 @@ export function ImageErrorPlaceholder(props: ImageErrorPlaceholderProps): JSX.El
     <div className="tv-image-error-placeholder" style={style}>
       <img
         className="tv-image-error-placeholder-picture"
-        src={PLACEHOLDER_PICTURE}
+        src={AppImages.placeholderImage}
         alt=""
         draggable={false}
       />
     </div>
   );
 }
-
-/** The app's local placeholder picture. */
-const PLACEHOLDER_PICTURE = `${import.meta.env.BASE_URL}res/images/placeholder_image.png`;
