@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 import { receivedRequests, resetStandIn } from './support/control';
+import { balance, expectMainScreen, logInThroughDialog } from './support/login';
 
 // The whole road of a game: a player opens a game's detail, types a stake on the app's keypad,
 // plays it in the game view (inside the game, back, the toolbox, the history) and leaves it through
@@ -52,12 +53,8 @@ async function startApp(page: Page): Promise<void> {
 }
 
 async function logIn(page: Page): Promise<void> {
-  await page.getByRole('main', { name: 'Avvio' }).getByRole('button', { name: 'ACCEDI' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Accedi' });
-  await dialog.getByRole('textbox', { name: 'Username' }).fill('demo');
-  await dialog.getByLabel('Password', { exact: true }).fill('demo1234');
-  await dialog.getByRole('button', { name: 'ACCEDI' }).click();
-  await expect(page.getByText('Accesso effettuato: demo')).toBeVisible();
+  await logInThroughDialog(page, 'demo', 'demo1234');
+  await expect(balance(page)).toBeVisible();
   // The offer of biometric login after the first manual login.
   const offer = page.getByText('Vuoi attivare il riconoscimento biometrico?');
   if (await offer.isVisible().catch(() => false)) await page.getByRole('button', { name: 'ANNULLA' }).click();
@@ -188,8 +185,8 @@ test('a game ends through a redirect, through a launch redirect, and on the prov
 }) => {
   const game = await playableSlot(request);
   await startApp(page);
-  // The Home loads a guest's catalogue.
-  await page.getByRole('button', { name: 'Vai alla Home' }).click();
+  // The Home, the main screen's first section, loads a guest's catalogue.
+  await expectMainScreen(page);
   await openDetail(page, game);
   const demo = async (): Promise<FrameLocator> => {
     await page.getByRole('button', { name: 'DEMO' }).click();
@@ -227,7 +224,7 @@ test('a game ends through a redirect, through a launch redirect, and on the prov
 
 test('a game tile of the Home opens its detail, which closes again', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Vai alla Home' }).click();
+  await expectMainScreen(page);
   await page.locator('.tv-filters-header-button').nth(0).click();
   await page.getByRole('dialog').getByRole('button', { name: 'SLOT', exact: true }).click();
   await page.locator('.tv-filters-header-button').nth(1).click();

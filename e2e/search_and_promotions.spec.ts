@@ -1,25 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { receivedRequests, resetStandIn } from './support/control';
+import { balance, expectMainScreen, logInThroughDialog } from './support/login';
 
-// The "Ricerca" and "Bonus" sections, reached from the start-up screen until the main screen
-// replaces it.
+// The "Ricerca" and "Bonus" sections of the main screen, reached from its bottom bar.
 
 const SUBSCRIBE = 'pam/promozioni/subscribe';
 
 async function openSection(page: Page, section: 'RICERCA' | 'BONUS'): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Vai alla Home' }).click();
-  await page.getByRole('button', { name: section, exact: true }).click();
+  await expectMainScreen(page);
+  await page.getByRole('navigation', { name: 'Sezioni' }).getByRole('button', { name: section }).click();
 }
 
-/** The demo player signs in through the login dialog of the sections' header. */
+/** The demo player signs in through the login dialog of the app bar. */
 async function signInAsDemo(page: Page): Promise<void> {
-  await page.getByRole('banner').getByRole('button', { name: 'ACCEDI' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Accedi' });
-  await dialog.getByRole('textbox', { name: 'Username' }).fill('demo');
-  await dialog.getByLabel('Password', { exact: true }).fill('demo1234');
-  await dialog.getByRole('button', { name: 'ACCEDI' }).click();
-  await expect(page.getByText('Accesso effettuato: demo')).toBeVisible();
+  await logInThroughDialog(page, 'demo', 'demo1234');
+  await expect(balance(page)).toBeVisible();
 }
 
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Cosa cerchi?' });

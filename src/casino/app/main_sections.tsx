@@ -1,12 +1,36 @@
-import type { JSX } from 'react';
+import { lazy, Suspense, type ComponentType, type JSX } from 'react';
 import type { Locator } from '../../platform/bloc';
+import { PromoMainBloc } from '../../promo_lib/bloc/promo_main_bloc/promo_main_bloc';
 import { GalleryBloc } from '../bloc/gallery_bloc/gallery_bloc';
 import { MainSectionPage } from '../bloc/main_navigation_bloc/main_section_page';
+import { SearchMainBloc } from '../bloc/search_main_bloc/search_main_bloc';
+import { SearchNavigationBloc } from '../bloc/search_navigation_bloc/search_navigation_bloc';
+import { SearchTagDetailBloc } from '../bloc/search_tag_detail_bloc/search_tag_detail_bloc';
 import { FavouritesPage } from '../ui/favourites/favourites_page';
 import { GalleryPage } from '../ui/gallery/gallery_page';
 import type { MainSections, SectionPageProps } from '../ui/main_screen/main_sections';
 import { SectionPlaceholder } from '../ui/main_screen/page_container';
 import { Showcase } from '../ui/showcase/showcase';
+
+/** Takes a section's page module as `import()` gives it: the page is its default export. */
+interface SectionPageModule {
+  readonly default: ComponentType<{ readonly isActive: boolean }>;
+}
+
+/**
+ * A section whose page is a chunk of its own, loaded the first time the section is shown (the page
+ * container builds a section only then), so that the main screen's first chunk stays small.
+ */
+function lazySection(load: () => Promise<SectionPageModule>): ComponentType<SectionPageProps> {
+  const Page = lazy(load);
+  return function LazySection({ isCurrent }: SectionPageProps): JSX.Element {
+    return (
+      <Suspense fallback={null}>
+        <Page isActive={isCurrent} />
+      </Suspense>
+    );
+  };
+}
 
 function HomeSection({ isCurrent }: SectionPageProps): JSX.Element {
   return (
@@ -32,9 +56,20 @@ export const MAIN_SECTIONS: MainSections = Object.freeze({
   entries: [
     { section: MainSectionPage.gallery, Page: HomeSection },
     { section: MainSectionPage.favourites, Page: FavouritesSection },
-    { section: MainSectionPage.search, Page: SectionPlaceholder },
-    { section: MainSectionPage.promo, Page: SectionPlaceholder },
+    {
+      section: MainSectionPage.search,
+      Page: lazySection(() => import('../ui/search/search_page_container')),
+      // Its own page stack goes back first: true after going back from a tag's page.
+      onBackPressed: (locator: Locator) => locator.get(SearchNavigationBloc).onBackPressed(),
+    },
+    { section: MainSectionPage.promo, Page: lazySection(() => import('../ui/promotions/promo_main_page')) },
     { section: MainSectionPage.user, Page: SectionPlaceholder },
   ],
-  pageHolders: [{ type: GalleryBloc, make: (locator: Locator) => GalleryBloc.of(locator) }],
+  pageHolders: [
+    { type: SearchNavigationBloc, make: (locator: Locator) => SearchNavigationBloc.of(locator) },
+    { type: GalleryBloc, make: (locator: Locator) => GalleryBloc.of(locator) },
+    { type: SearchMainBloc, make: (locator: Locator) => SearchMainBloc.of(locator) },
+    { type: PromoMainBloc, make: (locator: Locator) => PromoMainBloc.of(locator) },
+    { type: SearchTagDetailBloc, make: (locator: Locator) => SearchTagDetailBloc.of(locator) },
+  ],
 });

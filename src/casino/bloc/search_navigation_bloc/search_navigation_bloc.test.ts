@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigateBackEvent, NavigateToEvent } from '../../../core_ui/navigation_bloc/navigation_event';
 import { NavigationState } from '../../../core_ui/navigation_bloc/navigation_state';
-import { SectionPage } from '../../../core_ui/navigation_bloc/section_page';
 import { Locator } from '../../../platform/bloc';
 import { ErrorLogger } from '../../../shared_utils/commons/logger/error_logger';
 import { settle } from '../../../user_lib/bloc/authentication/test_support/authentication_fixture';
 import { searchTag } from '../../core/games/test_support/catalogue_fixtures';
-import { MainNavigationBloc, SEARCH_SECTION_NAME } from '../stand_ins/main_navigation_bloc';
+import { MainNavigationBloc } from '../main_navigation_bloc/main_navigation_bloc';
+import { MainSectionPage } from '../main_navigation_bloc/main_section_page';
 import { SearchNavigationBloc } from './search_navigation_bloc';
 import { SearchSectionPages, searchPageIndex } from './search_section_pages';
 
-class Section extends SectionPage {
-  constructor(readonly name: string) {
-    super();
-  }
-}
-const home = new Section('_GallerySectionPage');
-const search = new Section(SEARCH_SECTION_NAME);
+const home = MainSectionPage.gallery;
+const search = MainSectionPage.search;
 const frutta = searchTag(1, 'Frutta');
 
 let errorLogger: { sectionDescription: string };

@@ -2,7 +2,8 @@ import { NavigationBloc } from '../../../core_ui/navigation_bloc/navigation_bloc
 import { NavigationState } from '../../../core_ui/navigation_bloc/navigation_state';
 import type { Locator } from '../../../platform/bloc';
 import { ErrorLogger } from '../../../shared_utils/commons/logger/error_logger';
-import { MainNavigationBloc, SEARCH_SECTION_NAME } from '../stand_ins/main_navigation_bloc';
+import { MainNavigationBloc } from '../main_navigation_bloc/main_navigation_bloc';
+import { MainSectionPage } from '../main_navigation_bloc/main_section_page';
 import { SearchSectionPages } from './search_section_pages';
 
 /**
@@ -14,7 +15,7 @@ import { SearchSectionPages } from './search_section_pages';
 export class SearchNavigationBloc extends NavigationBloc {
   static of(locator: Locator): SearchNavigationBloc {
     return new SearchNavigationBloc(new NavigationState(SearchSectionPages.main), locator.get(ErrorLogger), {
-      section: SEARCH_SECTION_NAME,
+      section: MainSectionPage.search.name,
       mainNavigationBloc: locator.get(MainNavigationBloc),
     });
   }

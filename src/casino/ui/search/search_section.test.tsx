@@ -2,14 +2,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationState } from '../../../core_ui/navigation_bloc/navigation_state';
-import { SectionPage } from '../../../core_ui/navigation_bloc/section_page';
 import { FakeClock } from '../../../platform/memory_clock';
 import { ErrorLogger } from '../../../shared_utils/commons/logger/error_logger';
 import { LoginEvent } from '../../../user_lib/bloc/authentication/authentication_event';
 import { SearchMainBloc } from '../../bloc/search_main_bloc/search_main_bloc';
 import { SearchNavigationBloc } from '../../bloc/search_navigation_bloc/search_navigation_bloc';
 import { SearchTagDetailBloc } from '../../bloc/search_tag_detail_bloc/search_tag_detail_bloc';
-import { MainNavigationBloc, SEARCH_SECTION_NAME } from '../../bloc/stand_ins/main_navigation_bloc';
+import { MainNavigationBloc } from '../../bloc/main_navigation_bloc/main_navigation_bloc';
+import { MainSectionPage } from '../../bloc/main_navigation_bloc/main_section_page';
 import { makeSearchHolders, type SearchHoldersFixture } from '../../bloc/test_support/search_fixture';
 import { catalogueGame, searchTag } from '../../core/games/test_support/catalogue_fixtures';
 import { settle } from '../../../core_ui/test_support/kit_harness';
@@ -30,11 +30,6 @@ const GAMES = [
   catalogueGame({ id: 2, title: 'Big Book', tags: [frutta] }),
   catalogueGame({ id: 3, title: 'Cleopatra', tags: [egitto, frutta] }),
 ];
-
-/** The main screen's search section, on screen. */
-class SearchSection extends SectionPage {
-  readonly name = SEARCH_SECTION_NAME;
-}
 
 let f: SearchHoldersFixture;
 let analytics: ReturnType<typeof recordAnalytics>;
@@ -67,7 +62,7 @@ beforeEach(() => {
   clock = new FakeClock();
   shown = sectionFlag(true);
   opened = [];
-  const main = new MainNavigationBloc(new NavigationState(new SearchSection()), f.errorLogger);
+  const main = new MainNavigationBloc(new NavigationState(MainSectionPage.search), f.errorLogger);
   f.locator
     .register(ErrorLogger, f.errorLogger)
     .register(MainNavigationBloc, main)

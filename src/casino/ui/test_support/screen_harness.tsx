@@ -1,3 +1,5 @@
+import { Flavor } from '../../../shared_utils/models/flavor';
+import { SettingsFlavor } from '../../core/commons/settings_flavor';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { renderInApp, type KitApp } from '../../../core_ui/test_support/kit_harness';
@@ -45,6 +47,7 @@ export function registerScreenServices(locator: Locator) {
   const shell = memoryShellFacilities();
   locator
     .register(ShellServices, new ShellServices(shell))
+    .register(SettingsFlavor, new SettingsFlavor(Flavor.tavrino))
     .register(
       LocalizationsScope,
       new LocalizationsScope('it', [
