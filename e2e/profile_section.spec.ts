@@ -1,13 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { collectedAnalytics, resetStandIn } from './support/control';
+import { appBar, expectMainScreen } from './support/login';
 
-// The "Profilo" section and the betting pull tab over "Home", on the sections' page of their own
-// until the main screen takes them over.
+// The "Profilo" section and the betting pull tab over "Home", on the main screen.
 
-/** The start-up screen's way to the sections' page, whose first section is "Home". */
+/** The main screen, whose first section is "Home", once the splash has given way to it. */
 async function enterSections(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Vai alla Home' }).click();
-  await expect(page.getByRole('navigation', { name: 'Sezioni' })).toBeVisible();
+  await expectMainScreen(page);
 }
 
 const DEMO_PASSWORD = 'demo1234';
@@ -29,7 +28,7 @@ function section(page: Page, name: 'HOME' | 'PROFILO') {
 }
 
 async function logInAsDemo(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'ACCEDI' }).click();
+  await appBar(page).getByRole('button', { name: 'ACCEDI' }).click();
   const dialog = page.getByRole('dialog', { name: 'Accedi' });
   await dialog.getByRole('textbox', { name: 'Username' }).fill('demo');
   await dialog.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
@@ -100,7 +99,7 @@ test('the demo player sees the account row and shortcuts, the badge follows a cl
   await profile.getByRole('button', { name: 'LOGOUT' }).click();
   await expect(profile.getByText('Per vedere il tuo profilo')).toBeVisible();
   await expect(profile.getByRole('button', { name: 'CONTATTI' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'ACCEDI' })).toBeVisible();
+  await expect(appBar(page).getByRole('button', { name: 'ACCEDI' })).toBeVisible();
 });
 
 test('the pull tab stays where it was dragged across a section switch and a reload, and the settings switch it off for good', async ({

@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import { MemoryImageCache } from '../../platform/image_cache';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type JSX } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

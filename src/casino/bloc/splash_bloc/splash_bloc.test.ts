@@ -25,7 +25,7 @@ import { OpenedUrlState } from '../../../user_lib/bloc/url/url_state';
 import { UserSharedPref } from '../../../user_lib/core/common/user_shared_pref';
 import { makeTestComposition } from '../../app/test_support/composition_fixture';
 import { CasinoSharedPref } from '../../core/commons/casino_shared_pref';
-import { BettingAppLink } from '../../core/betting/betting_app_link';
+import { BettingAppLink } from '../../core/betting/betting_hand_off';
 import { SplashBloc } from './splash_bloc';
 import {
   AppResumedFromUserEvent,

@@ -22,7 +22,7 @@ import { UrlBloc } from '../../../user_lib/bloc/url/url_bloc';
 import { OpenUrlEvent } from '../../../user_lib/bloc/url/url_event';
 import { ClosedUrlState } from '../../../user_lib/bloc/url/url_state';
 import { UserSharedPref } from '../../../user_lib/core/common/user_shared_pref';
-import { BettingAppLink } from '../../core/betting/betting_app_link';
+import { BettingAppLink } from '../../core/betting/betting_hand_off';
 import { CasinoSharedPref } from '../../core/commons/casino_shared_pref';
 import { SettingsFlavor } from '../../core/commons/settings_flavor';
 import { ShellServices, type ShellFacilities } from '../../core/commons/shell_services';
@@ -197,7 +197,7 @@ export class SplashBloc extends AuthBaseBloc<SplashEvent, SplashState> {
       const configuration = await this.configurationRepository.getBaseConfiguration();
       this.#configuration = configuration;
       const base = configuration.baseConfiguration;
-      BettingAppLink.value = base.linkAppBetting;
+      BettingAppLink.keep(base.linkAppBetting);
       void certificationCubit.update();
       const check = updateCheck({
         installed: await appUtils.appVersionName(),

@@ -74,7 +74,8 @@ const SECTIONS: MainSections = {
         return true;
       },
     },
-    // Bonus and Profilo have no page yet: the placeholder.
+    { section: MainSectionPage.promo, Page: pageOf('bonus') },
+    { section: MainSectionPage.user, Page: pageOf('profilo') },
   ],
   pageHolders: [],
 };
@@ -116,10 +117,10 @@ describe('the page area', () => {
     expect([holder('home').inert, holder('preferiti').inert]).toEqual([false, true]);
   });
 
-  it('shows the placeholder for a section whose page is not there, and moves nothing for a page that is no section', () => {
+  it('moves nothing for a page that is no section', () => {
     const { go, navigation } = renderMain();
     go(MainSectionPage.promo);
-    expect(screen.getByText('Questa sezione sarà presto disponibile')).toBeTruthy();
+    expect(pageText('bonus')).toBe('bonus attiva');
     class Elsewhere extends SectionPage {
       readonly name = 'Elsewhere';
     }

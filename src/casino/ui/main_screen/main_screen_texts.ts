@@ -12,7 +12,5 @@ export const MainScreenTexts = Object.freeze({
   refreshBalance: 'Aggiorna saldo',
   /** The bottom bar, for screen readers. */
   sections: 'Sezioni',
-  /** A section whose page is not in this build yet. */
-  sectionComingSoon: 'Questa sezione sarà presto disponibile',
   pressBackAgainToExit: "Premi di nuovo indietro per uscire dall'app",
 });

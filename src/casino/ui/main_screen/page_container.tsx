@@ -12,7 +12,7 @@ import { ToastUtils } from '../../../shared_utils/utils/toast/toast_utils';
 import { MainNavigationBloc } from '../../bloc/main_navigation_bloc/main_navigation_bloc';
 import { MainSectionPage } from '../../bloc/main_navigation_bloc/main_section_page';
 import { DoubleBackToExit } from './double_back_to_exit';
-import type { MainSectionEntry, MainSections, SectionPageProps } from './main_sections';
+import type { MainSectionEntry, MainSections } from './main_sections';
 import { MainScreenTexts } from './main_screen_texts';
 import './page_container.css';
 
@@ -20,13 +20,10 @@ export interface PageContainerProps {
   readonly sections: MainSections;
 }
 
-/** What a section whose page is not in this build shows. */
-export function SectionPlaceholder(_props: SectionPageProps): JSX.Element {
-  return <p className="tv-section-placeholder">{MainScreenTexts.sectionComingSoon}</p>;
-}
-
 function entryOf(sections: MainSections, section: MainSectionPage): MainSectionEntry {
-  return sections.entries.find((entry) => entry.section === section) ?? { section, Page: SectionPlaceholder };
+  const entry = sections.entries.find((candidate) => candidate.section === section);
+  if (entry === undefined) throw new Error(`The main screen has no page for ${section.name}`);
+  return entry;
 }
 
 /**

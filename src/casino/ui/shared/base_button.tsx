@@ -1,4 +1,4 @@
-import type { JSX } from 'react';
+import type { CSSProperties, JSX } from 'react';
 import { InkSurface } from '../../../core_ui/buttons/ink_surface';
 import { edgeInsetsToCss, type EdgeInsets } from '../../../core_ui/theme';
 import './base_button.css';
@@ -11,10 +11,12 @@ export interface BaseButtonProps {
   readonly onPressed?: () => void;
   readonly fontSize: number;
   /**
-   * The user's class, whose style sheet sets the colours: `--tv-base-button-background` (the
-   * scheme's primary unless set) and `--tv-base-button-text`.
+   * The user's class, whose style sheet sets the colours: `--tv-base-button-background` and
+   * `--tv-base-button-text` (the scheme's primary unless set).
    */
   readonly className?: string;
+  /** The caption's whole style, in place of the bold caption at `fontSize`. */
+  readonly textStyle?: CSSProperties;
 }
 
 /** The house's flat button: a box of the given height, a raised surface and a bold caption. */
@@ -29,7 +31,7 @@ export function BaseButton(props: BaseButtonProps): JSX.Element {
         className="tv-base-button__surface"
         style={{ padding: edgeInsetsToCss(props.padding), fontSize: props.fontSize }}
       >
-        {props.text}
+        {props.textStyle === undefined ? props.text : <span style={props.textStyle}>{props.text}</span>}
       </InkSurface>
     </div>
   );

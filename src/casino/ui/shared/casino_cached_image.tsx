@@ -42,7 +42,7 @@ export function CasinoCachedImage(props: CasinoCachedImageProps): JSX.Element | 
       fit={props.fit}
       color={props.color}
       switchDuration={props.switchDuration}
-      errorBuilder={() => props.errorBuilder?.() ?? <WhitePlaceholder width={width} height={height} />}
+      errorBuilder={props.errorBuilder ?? (() => <WhitePlaceholder width={width} height={height} />)}
     />
   );
 }

@@ -38,6 +38,24 @@ export function snapTarget(point: Point, area: AreaSize): Point {
   return { x: point.x > maxX / 2 ? maxX : 0, y: point.y };
 }
 
+/**
+ * The snap to the side is the quick snap: the distance left to the target shrinks as e^(-15 t), t in
+ * seconds (decay 15 per second), in a straight line and without overshoot, so the button is there
+ * in about 300 ms. The system's spring (mass 30, stiffness 1, damping 1, started at the release
+ * speed) is far slower and swings past the edge; the issue chose this snap in its place.
+ */
+export const SNAP_DECAY_PER_SECOND = 15;
+/** Closer than this to its target, in pixels, the snap ends on the target. */
+const SNAP_END_DISTANCE = 0.5;
+
+/** Where a snap from `from` to `to` is `elapsedMs` after the release, kept inside the area. */
+export function snapPosition(from: Point, to: Point, elapsedMs: number, area: AreaSize): Point {
+  const left = Math.exp((-SNAP_DECAY_PER_SECOND * elapsedMs) / 1000);
+  const point = { x: to.x + (from.x - to.x) * left, y: to.y + (from.y - to.y) * left };
+  if (Math.hypot(point.x - to.x, point.y - to.y) < SNAP_END_DISTANCE) return clampToArea(to, area);
+  return clampToArea(point, area);
+}
+
 export interface DraggableFloatingActionButtonProps {
   readonly icon: ReactNode;
   /** Accessible name of the button. */
@@ -50,6 +68,8 @@ interface Drag {
   readonly startY: number;
   readonly slop: number;
   readonly origin: Point;
+  /** Where the drag has put the button so far. */
+  last: Point;
   dragging: boolean;
 }
 
@@ -64,11 +84,34 @@ export function DraggableFloatingActionButton(props: DraggableFloatingActionButt
   const areaRef = useRef<HTMLDivElement>(null);
   const [area, setArea] = useState<AreaSize | null>(null);
   const [position, setPosition] = useState<Point>({ x: 0, y: 0 });
-  const [snapping, setSnapping] = useState(false);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
   const stopListening = useRef<(() => void) | null>(null);
-  useEffect(() => () => stopListening.current?.(), []);
+  // The frame of the running snap, if one runs.
+  const snapFrame = useRef<number | null>(null);
+  const stopSnap = (): void => {
+    if (snapFrame.current !== null) cancelAnimationFrame(snapFrame.current);
+    snapFrame.current = null;
+  };
+  useEffect(
+    () => () => {
+      stopListening.current?.();
+      if (snapFrame.current !== null) cancelAnimationFrame(snapFrame.current);
+    },
+    [],
+  );
+
+  /** Moves the button from `from` to its side, one step per frame. */
+  const snap = (from: Point, size: AreaSize): void => {
+    const to = snapTarget(from, size);
+    const start = performance.now();
+    const step = (now: number): void => {
+      const next = snapPosition(from, to, Math.max(0, now - start), size);
+      setPosition(next);
+      snapFrame.current = next.x === to.x && next.y === to.y ? null : requestAnimationFrame(step);
+    };
+    snapFrame.current = requestAnimationFrame(step);
+  };
 
   useLayoutEffect(() => {
     const element = areaRef.current;
@@ -79,8 +122,10 @@ export function DraggableFloatingActionButton(props: DraggableFloatingActionButt
       const nowLandscape = size.width > size.height;
       setArea(size);
       // First layout and every turn of the screen: back to the resting place.
-      if (landscape !== nowLandscape) setPosition(restingPosition(size));
-      else setPosition((current) => clampToArea(current, size));
+      if (landscape !== nowLandscape) {
+        stopSnap();
+        setPosition(restingPosition(size));
+      } else setPosition((current) => clampToArea(current, size));
       landscape = nowLandscape;
     };
     measure();
@@ -95,12 +140,14 @@ export function DraggableFloatingActionButton(props: DraggableFloatingActionButt
     if (area === null || drag.current !== null || (event.pointerType === 'mouse' && event.button !== 0))
       return;
     suppressClick.current = false;
-    setSnapping(false);
+    // A touch stops the snap where the button is.
+    stopSnap();
     drag.current = {
       startX: event.clientX,
       startY: event.clientY,
       slop: event.pointerType === 'mouse' ? precisePointerSlop : touchSlop,
       origin: position,
+      last: position,
       dragging: false,
     };
     const stop = followPointer(event.pointerId, {
@@ -111,7 +158,8 @@ export function DraggableFloatingActionButton(props: DraggableFloatingActionButt
         const dy = move.clientY - current.startY;
         if (!current.dragging && Math.hypot(dx, dy) <= current.slop) return;
         current.dragging = true;
-        setPosition(clampToArea({ x: current.origin.x + dx, y: current.origin.y + dy }, area));
+        current.last = clampToArea({ x: current.origin.x + dx, y: current.origin.y + dy }, area);
+        setPosition(current.last);
       },
       onEnd: () => {
         const current = drag.current;
@@ -120,8 +168,7 @@ export function DraggableFloatingActionButton(props: DraggableFloatingActionButt
         if (current === null) return;
         suppressClick.current = current.dragging;
         if (!current.dragging) return;
-        setSnapping(true);
-        setPosition((last) => snapTarget(last, area));
+        snap(current.last, area);
       },
     });
     stopListening.current = () => {
@@ -135,10 +182,8 @@ export function DraggableFloatingActionButton(props: DraggableFloatingActionButt
       {area === null ? null : (
         <div
           className="tv-floating-button"
-          data-snapping={snapping ? '' : undefined}
           style={{ transform: `translate(${position.x}px, ${position.y}px)` }}
           onPointerDown={onPointerDown}
-          onTransitionEnd={() => setSnapping(false)}
           onClickCapture={(event) => {
             if (!suppressClick.current) return;
             // A drag is not a tap.
