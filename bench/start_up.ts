@@ -3,7 +3,7 @@
 // shift until the main screen has settled after taking the splash's place. A returning user (the
 // consent banner answered, the privacy notice accepted, the coach marks seen), so that nothing
 // stops the sequence. Each run starts from a fresh browser context, with nothing cached. Needs the
-// build in dist/ (npm run bench makes it). Run with: node --import tsx bench/start_up.ts
+// build in dist/ (npm run bench makes it; DIST_DIR names another). Run with: node --import tsx bench/start_up.ts
 import { chromium, type Browser } from 'playwright-core';
 import { returningUserState } from '../e2e/support/consent';
 import { startStandIn } from '../demo_backend/test_support/stand_in';
@@ -96,7 +96,7 @@ function median(values: readonly number[]): number {
 const executablePath = findChromium();
 if (executablePath === null)
   throw new Error('Chromium is needed: apt-get install chromium, or set CHROMIUM_PATH');
-const standIn = await startStandIn({ distDir: 'dist' });
+const standIn = await startStandIn({ distDir: process.env.DIST_DIR ?? 'dist' });
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 try {
   const runs: StartUpRun[] = [];
