@@ -154,12 +154,20 @@ describe('NavigatorHost', () => {
       });
     });
     expect(document.querySelector('[data-route="sheet"] [data-barrier]')).not.toBeNull();
+    // Only the route's layer takes input, never the container that covers the whole screen.
+    const container = document.querySelector<HTMLElement>('[data-route="sheet"]');
+    expect(container?.style.pointerEvents).toBe('none');
+    expect(document.querySelector<HTMLElement>('[data-route="sheet"] > div')?.style.pointerEvents).toBe(
+      'auto',
+    );
     act(() => {
       navigator.pop('done');
     });
     await expect(result).resolves.toBe('done');
+    // Departing, the route lets every touch through to the one below while it plays its exit.
     const departing = document.querySelector<HTMLElement>('[data-route="sheet"] > div');
     expect(departing?.inert).toBe(true);
+    expect([container?.style.pointerEvents, departing?.style.pointerEvents]).toEqual(['none', 'none']);
     await act(() => vi.advanceTimersByTimeAsync(199));
     expect(document.querySelector('[data-route="sheet"]')).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));

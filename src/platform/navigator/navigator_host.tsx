@@ -49,10 +49,13 @@ function play(
   element.animate([...frames], { duration, easing, fill: 'both' });
 }
 
+// The route's own layer takes the input, never the container around it: a departing route's
+// container would otherwise cover the route below until its exit transition has ended.
 const containerStyle: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
   inset: '0',
   overflow: 'hidden',
+  pointerEvents: 'none',
 };
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
@@ -108,7 +111,7 @@ function RouteView({ route, host, covered, leaving, onExited }: RouteViewProps) 
       <div
         inert={covered || leaving}
         aria-hidden={covered || leaving ? true : undefined}
-        style={{ ...layerStyle, pointerEvents: leaving ? 'none' : undefined }}
+        style={{ ...layerStyle, pointerEvents: leaving ? 'none' : 'auto' }}
       >
         {barrierColor ? (
           <div ref={barrierRef} data-barrier="" style={{ ...layerStyle, background: barrierColor }} />
