@@ -51,9 +51,9 @@ function play(
 
 // The route's own layer takes the input, never the container around it: a departing route's
 // container would otherwise cover the route below until its exit transition has ended.
-const containerStyle: Partial<CSSStyleDeclaration> = {
+const containerStyle: CSSProperties = {
   position: 'fixed',
-  inset: '0',
+  inset: 0,
   overflow: 'hidden',
   pointerEvents: 'none',
 };
@@ -69,19 +69,8 @@ interface RouteViewProps {
 }
 
 function RouteView({ route, host, covered, leaving, onExited }: RouteViewProps) {
-  const [container] = useState(() => {
-    const element = document.createElement('div');
-    Object.assign(element.style, containerStyle);
-    element.dataset.route = route.name ?? String(route.id);
-    return element;
-  });
   const barrierRef = useRef<HTMLDivElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    host.appendChild(container);
-    return () => container.remove();
-  }, [host, container]);
 
   useLayoutEffect(() => {
     const frames = framesOf(route.options.transition);
@@ -104,24 +93,29 @@ function RouteView({ route, host, covered, leaving, onExited }: RouteViewProps) 
   }, [leaving, route, onExited]);
 
   const barrierColor = route.options.barrierColor;
+  // The container is React's own, so it is in the document before the page's layout effects run:
+  // what the page measures as it is laid out (its height, its width) is the screen's. Each new route
+  // is appended to the host, the newest last.
   return createPortal(
-    <RouteContext.Provider value={route}>
-      {/* Covered and departing routes take no input and are out of the screen reader's reach; the
+    <div data-route={route.name ?? String(route.id)} style={containerStyle}>
+      <RouteContext.Provider value={route}>
+        {/* Covered and departing routes take no input and are out of the screen reader's reach; the
           one on top has both. */}
-      <div
-        inert={covered || leaving}
-        aria-hidden={covered || leaving ? true : undefined}
-        style={{ ...layerStyle, pointerEvents: leaving ? 'none' : 'auto' }}
-      >
-        {barrierColor ? (
-          <div ref={barrierRef} data-barrier="" style={{ ...layerStyle, background: barrierColor }} />
-        ) : null}
-        <div ref={pageRef} style={layerStyle}>
-          {route.page}
+        <div
+          inert={covered || leaving}
+          aria-hidden={covered || leaving ? true : undefined}
+          style={{ ...layerStyle, pointerEvents: leaving ? 'none' : 'auto' }}
+        >
+          {barrierColor ? (
+            <div ref={barrierRef} data-barrier="" style={{ ...layerStyle, background: barrierColor }} />
+          ) : null}
+          <div ref={pageRef} style={layerStyle}>
+            {route.page}
+          </div>
         </div>
-      </div>
-    </RouteContext.Provider>,
-    container,
+      </RouteContext.Provider>
+    </div>,
+    host,
   );
 }
 
