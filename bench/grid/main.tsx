@@ -16,6 +16,8 @@ import { setAppTheme } from '../../src/casino/ui/shared/theme/app_theme';
 import { Label } from '../../src/promo_lib/core/promotions/label';
 import { setUpProcessSettings } from '../../src/shared_utils/test_support/process_settings';
 import { Vertical } from '../../src/shared_utils/models/vertical';
+import { NavigatorHost, RouteStack } from '../../src/platform/navigator';
+import { Locator, LocatorProvider } from '../../src/platform/bloc';
 
 setUpProcessSettings();
 
@@ -63,10 +65,16 @@ function Harness(): JSX.Element {
   );
 }
 
+// The grid's tiles open a game's detail over the page they are on: the harness is a page too.
+const routes = new RouteStack();
+void routes.push(<Harness />, { name: '/grid' });
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <ThemeProvider theme={setAppTheme(loadColorsFromJson())}>
-      <Harness />
-    </ThemeProvider>
+    <LocatorProvider locator={new Locator()}>
+      <ThemeProvider theme={setAppTheme(loadColorsFromJson())}>
+        <NavigatorHost navigator={routes} />
+      </ThemeProvider>
+    </LocatorProvider>
   </StrictMode>,
 );
